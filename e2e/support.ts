@@ -1,0 +1,44 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+export { expect };
+
+/**
+ * Every browser test fails on a console error or warning, or an uncaught exception,
+ * seen while it ran.
+ */
+export const test = base.extend<{ consoleProblems: string[] }>({
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' || msg.type() === 'warning') {
+          problems.push(`${msg.type()}: ${msg.text()}`);
+        }
+      });
+      page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
+      await use(problems);
+      expect(problems, 'console errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Waits until the app has drawn with its faces loaded. */
+export async function waitForApp(page: Page) {
+  await page.waitForFunction(() => document.fonts.check('16px Caveat_500Medium'));
+}
+
+/**
+ * Opens a path with the page clock under the test's control: time stands still
+ * until `advance` moves it.
+ */
+export async function openPaused(page: Page, path: string) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(path);
+}
+
+/** Moves the page clock on by `seconds`, running every frame in between. */
+export async function advance(page: Page, seconds: number) {
+  await page.clock.runFor(Math.round(seconds * 1000));
+}

@@ -1,0 +1,19 @@
+// Every check in order; the first failure stops the run with its exit code.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['types', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit', 'npx', ['jest', '--ci']],
+  ['browser', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [name, cmd, args] of steps) {
+  console.log(`\n▶ ${name}: ${cmd} ${args.join(' ')}`);
+  const { status } = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (status !== 0) {
+    console.error(`✗ ${name} failed (exit ${status})`);
+    process.exit(status ?? 1);
+  }
+}
+console.log('\n✓ all checks passed');

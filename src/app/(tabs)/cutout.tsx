@@ -1,0 +1,5 @@
+import { CutoutScreen } from '@/screens/cutout/CutoutScreen';
+
+export default function CutoutTab() {
+  return <CutoutScreen />;
+}

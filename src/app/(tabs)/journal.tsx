@@ -1,0 +1,5 @@
+import { JournalScreen } from '@/screens/journal/JournalScreen';
+
+export default function JournalTab() {
+  return <JournalScreen />;
+}

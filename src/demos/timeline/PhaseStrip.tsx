@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { type Phase, phaseDotOpacity } from './phases';
+
+type Props = {
+  t: SharedValue<number>;
+  phase: Phase;
+  /** A side note at the right end, after a flexible space. */
+  note?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The pulsing phase dot and the caption of the current phase. */
+export function PhaseStrip({ t, phase, note, style }: Props) {
+  const pulse = useAnimatedStyle(() => ({ opacity: phaseDotOpacity(t.value) }));
+  return (
+    <View style={[styles.strip, style]}>
+      <Animated.View
+        testID="phase-dot"
+        style={[styles.dot, { backgroundColor: phase.dot, shadowColor: phase.dot }, pulse]}
+      />
+      <Text testID="phase-caption" style={styles.caption}>
+        {phase.label}
+      </Text>
+      {note !== undefined && (
+        <>
+          <View style={styles.flex} />
+          {note}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 6,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.6,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  caption: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
+  flex: { flex: 1 },
+});

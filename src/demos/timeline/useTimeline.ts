@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+/**
+ * The demo clock: seconds moving linearly 0 → loop, then again from 0, forever.
+ * Restarts when `loop` changes; cancelled and reset when the screen closes.
+ */
+export function useTimeline(loop: number): SharedValue<number> {
+  const t = useSharedValue(0);
+  useEffect(() => {
+    t.value = 0;
+    t.value = withRepeat(
+      withTiming(loop, { duration: loop * 1000, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => {
+      cancelAnimation(t);
+      t.value = 0;
+    };
+  }, [loop, t]);
+  return t;
+}

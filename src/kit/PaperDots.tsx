@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
+
+type Props = { size?: number; opacity?: number; color?: string };
+
+/** Dotted paper over the whole parent; it never takes touches. */
+export function PaperDots({ size = 14, opacity = 0.22, color = 'rgba(45,36,24,0.5)' }: Props) {
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <Pattern id="dots" x={0} y={0} width={size} height={size} patternUnits="userSpaceOnUse">
+            <Circle cx={size / 2} cy={size / 2} r={1} fill={color} />
+          </Pattern>
+        </Defs>
+        <Rect x={0} y={0} width="100%" height="100%" fill="url(#dots)" />
+      </Svg>
+    </View>
+  );
+}

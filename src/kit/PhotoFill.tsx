@@ -1,0 +1,38 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, fontFamily } from './tokens';
+
+type Props = {
+  from?: string;
+  to?: string;
+  label?: string;
+  dark?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A gradient standing in for a photo, top-left `from` to bottom-right `to`. */
+export function PhotoFill({ from = colors.pinkSoft, to = colors.pink, label, dark = false, style }: Props) {
+  return (
+    <LinearGradient colors={[from, to]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.fill, style]}>
+      {label !== undefined && (
+        <View style={styles.label}>
+          <Text style={[styles.text, { color: dark ? 'rgba(255,255,255,0.85)' : 'rgba(45,36,24,0.65)' }]}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  label: {
+    backgroundColor: 'rgba(255,255,255,0.55)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  text: { fontFamily: fontFamily.mono, fontSize: 10, letterSpacing: 0.4 },
+});

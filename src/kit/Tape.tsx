@@ -1,0 +1,30 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from './tokens';
+
+type Props = { w?: number; color?: string; rotate?: number; style?: StyleProp<ViewStyle> };
+
+/** A strip of washi tape. */
+export function Tape({ w = 70, color = colors.butter, rotate = 0, style }: Props) {
+  return (
+    <View
+      style={[
+        styles.tape,
+        { width: w, backgroundColor: color, transform: [{ rotate: `${rotate}deg` }] },
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tape: {
+    height: 22,
+    opacity: 0.78,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+});
