@@ -6,7 +6,7 @@ type Props = { size?: number; opacity?: number; color?: string };
 /** Dotted paper over the whole parent; it never takes touches. */
 export function PaperDots({ size = 14, opacity = 0.22, color = 'rgba(45,36,24,0.5)' }: Props) {
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+    <View style={[StyleSheet.absoluteFill, styles.passThrough, { opacity }]}>
       <Svg width="100%" height="100%">
         <Defs>
           <Pattern id="dots" x={0} y={0} width={size} height={size} patternUnits="userSpaceOnUse">
@@ -18,3 +18,5 @@ export function PaperDots({ size = 14, opacity = 0.22, color = 'rgba(45,36,24,0.
     </View>
   );
 }
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });

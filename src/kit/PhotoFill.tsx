@@ -12,12 +12,28 @@ type Props = {
 };
 
 /** A gradient standing in for a photo, top-left `from` to bottom-right `to`. */
-export function PhotoFill({ from = colors.pinkSoft, to = colors.pink, label, dark = false, style }: Props) {
+export function PhotoFill({
+  from = colors.pinkSoft,
+  to = colors.pink,
+  label,
+  dark = false,
+  style,
+}: Props) {
   return (
-    <LinearGradient colors={[from, to]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.fill, style]}>
+    <LinearGradient
+      colors={[from, to]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.fill, style]}
+    >
       {label !== undefined && (
         <View style={styles.label}>
-          <Text style={[styles.text, { color: dark ? 'rgba(255,255,255,0.85)' : 'rgba(45,36,24,0.65)' }]}>
+          <Text
+            style={[
+              styles.text,
+              { color: dark ? 'rgba(255,255,255,0.85)' : 'rgba(45,36,24,0.65)' },
+            ]}
+          >
             {label}
           </Text>
         </View>

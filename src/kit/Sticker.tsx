@@ -20,7 +20,16 @@ export function wellRadius(br: number, border: number): number {
 }
 
 /** A white-framed photo sticker. */
-export function Sticker({ children, w, h, br = 18, border = 6, shadow = 'md', rotate = 0, style }: Props) {
+export function Sticker({
+  children,
+  w,
+  h,
+  br = 18,
+  border = 6,
+  shadow = 'md',
+  rotate = 0,
+  style,
+}: Props) {
   return (
     <View
       style={[
@@ -32,7 +41,16 @@ export function Sticker({ children, w, h, br = 18, border = 6, shadow = 'md', ro
     >
       <View
         testID="sticker-well"
-        style={[styles.well, { top: border, left: border, right: border, bottom: border, borderRadius: wellRadius(br, border) }]}
+        style={[
+          styles.well,
+          {
+            top: border,
+            left: border,
+            right: border,
+            bottom: border,
+            borderRadius: wellRadius(br, border),
+          },
+        ]}
       >
         {children}
       </View>

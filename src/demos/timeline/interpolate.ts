@@ -37,7 +37,13 @@ export function ipl(
 }
 
 /** Point at parameter s (not clamped) of the cubic Bézier curve p0..p3. */
-export function cubicBezier(p0: Point, p1: Point, p2: Point, p3: Point, s: number): [number, number] {
+export function cubicBezier(
+  p0: Point,
+  p1: Point,
+  p2: Point,
+  p3: Point,
+  s: number,
+): [number, number] {
   'worklet';
   const u = 1 - s;
   const a = u * u * u;

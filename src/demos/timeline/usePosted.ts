@@ -26,8 +26,12 @@ export function usePosted<T extends string | number>(
 
 /** The current row of a PHASES table, posted when the index changes. */
 export function usePhaseIndex(t: SharedValue<number>, phases: readonly Phase[]): number {
-  return usePosted(t, (time) => {
-    'worklet';
-    return phaseIndex(time, phases);
-  }, 0);
+  return usePosted(
+    t,
+    (time) => {
+      'worklet';
+      return phaseIndex(time, phases);
+    },
+    0,
+  );
 }

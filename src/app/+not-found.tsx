@@ -1,0 +1,31 @@
+import { usePathname, useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NotFound } from '@/demos/NotFound';
+import { colors } from '@/kit/tokens';
+
+/** Any path outside the route tree: say which, and offer the way home. */
+export default function UnmatchedRoute() {
+  const pathname = usePathname();
+  const router = useRouter();
+  return (
+    <View style={styles.root}>
+      <NotFound name={pathname}>
+        <Pressable role="link" onPress={() => router.replace('/')} style={styles.home}>
+          <Text style={styles.homeText}>回到贴纸盒</Text>
+        </Pressable>
+      </NotFound>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.cream },
+  home: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 999,
+    backgroundColor: colors.ink,
+  },
+  homeText: { color: 'white', fontSize: 14, fontWeight: '600' },
+});

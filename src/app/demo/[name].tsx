@@ -1,0 +1,5 @@
+import { DemoRoute } from '@/demos/DemoRoute';
+
+export default function DemoRouteScreen() {
+  return <DemoRoute />;
+}

@@ -1,0 +1,5 @@
+import { DemoHub } from '@/screens/hub/DemoHub';
+
+export default function DemoHubRoute() {
+  return <DemoHub />;
+}

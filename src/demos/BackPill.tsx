@@ -1,0 +1,41 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackChevron } from '@/kit/BackChevron';
+import { colors } from '@/kit/tokens';
+
+/** Floats over a demo; touches pass through everywhere but the pill itself. */
+export function BackPill() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.layer, { top: insets.top, left: insets.left, right: insets.right }]}>
+      <Pressable role="button" onPress={() => router.back()} style={styles.pill}>
+        <BackChevron size={12} />
+        <Text style={styles.label}>返回 Demo</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', pointerEvents: 'box-none', alignItems: 'flex-start' },
+  pill: {
+    marginTop: 12,
+    marginLeft: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  label: { fontSize: 12, fontWeight: '600', color: colors.ink },
+});

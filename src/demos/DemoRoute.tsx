@@ -1,0 +1,23 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/kit/tokens';
+
+import { BackPill } from './BackPill';
+import { NotFound } from './NotFound';
+import { demoScreenFor } from './registry';
+
+/** Picks the demo screen by its route name and floats the back pill over it. */
+export function DemoRoute() {
+  const { name } = useLocalSearchParams<{ name: string }>();
+  const text = Array.isArray(name) ? name.join('/') : (name ?? '');
+  const Screen = demoScreenFor(text);
+  return (
+    <View style={styles.root}>
+      {Screen ? <Screen /> : <NotFound name={text} />}
+      <BackPill />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.cream } });

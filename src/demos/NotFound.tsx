@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/kit/tokens';
+
+/** Shown for a demo name without a screen; the name is shown as plain text. */
+export function NotFound({ name, children }: { name: string; children?: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.root}>
+      <Text style={styles.text}>{`未实现: ${name}`}</Text>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  text: { fontSize: 18, color: colors.ink, textAlign: 'center', paddingHorizontal: 24 },
+});

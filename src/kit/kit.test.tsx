@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { BlobSticker } from './BlobSticker';
+import { IconSymbol } from './IconSymbol';
+import { PaperDots } from './PaperDots';
+import { PhotoFill } from './PhotoFill';
+import { silhouettes } from './silhouettes';
+import { Sticker, wellRadius } from './Sticker';
+import { shadows } from './tokens';
+
+/** Flattened style of the element a component renders at its root. */
+const rootStyle = (json: unknown) =>
+  StyleSheet.flatten((json as { props: { style: StyleProp<ViewStyle> } }).props.style);
+
+describe('Sticker', () => {
+  it.each([
+    [18, 6, 14],
+    [12, 5, 9],
+    [10, 5, 7],
+    [6, 10, 0],
+    [8, 10, 0],
+  ])('br %p with border %p has a well radius of %p', (br, border, radius) => {
+    expect(wellRadius(br, border)).toBe(radius);
+    render(<Sticker br={br} border={border} w={100} h={100} />);
+    const well = StyleSheet.flatten(screen.getByTestId('sticker-well').props.style);
+    expect(well).toMatchObject({
+      borderRadius: radius,
+      top: border,
+      left: border,
+      right: border,
+      bottom: border,
+    });
+  });
+
+  it.each([
+    ['md', shadows.md.shadowOpacity],
+    ['lg', shadows.lg.shadowOpacity],
+    ['huge', undefined],
+    ['constructor', undefined],
+  ])('takes the %p shadow preset (or none)', (shadow, opacity) => {
+    const { toJSON } = render(<Sticker shadow={shadow} w={50} h={50} />);
+    expect(rootStyle(toJSON()).shadowOpacity).toBe(opacity);
+  });
+
+  it('lets the caller style win', () => {
+    const { toJSON } = render(<Sticker w={50} h={50} style={{ width: 80 }} />);
+    expect(rootStyle(toJSON()).width).toBe(80);
+  });
+});
+
+describe('BlobSticker', () => {
+  const d = silhouettes.latte.d;
+
+  it('draws the shadow copy 4 units down, then the outline, then the children', () => {
+    render(
+      <BlobSticker d={d} fill="#FFD3DC">
+        <Text testID="child">x</Text>
+      </BlobSticker>,
+    );
+    // Elements in drawing order (depth first), one per drawn layer.
+    const layers = screen.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.type !== 'string' && n.props.testID && n.parent?.props.testID !== n.props.testID,
+    );
+    expect(layers.map((n) => n.props.testID)).toEqual(['blob-shadow', 'blob-outline', 'child']);
+    expect(layers[0].props.transform).toBe('translate(0, 4)');
+    expect(layers[0].findByProps({ d }).props.fill).toBe('rgba(0,0,0,0.16)');
+  });
+
+  it('defaults to the 120-unit view box and leaves out the shadow when asked', () => {
+    render(<BlobSticker d={d} fill="#FFD3DC" shadow={false} />);
+    expect(screen.queryByTestId('blob-shadow')).toBeNull();
+    const outline = screen.UNSAFE_getByProps({ testID: 'blob-outline' });
+    expect(outline.props).toMatchObject({ fill: '#FFD3DC', stroke: 'white', strokeWidth: 11 });
+  });
+});
+
+describe('IconSymbol', () => {
+  it.each([
+    ['chevron.right', 'chevron-right'],
+    ['house.fill', 'home'],
+    ['plus.circle.fill', 'add-circle'],
+    ['square.grid.2x2.fill', 'grid-view'],
+  ] as const)('draws %p as the %p glyph at 24 by default', (name, glyph) => {
+    const { UNSAFE_getByProps } = render(<IconSymbol name={name} color="#000" />);
+    expect(UNSAFE_getByProps({ name: glyph }).props.size).toBe(24);
+  });
+});
+
+describe('PaperDots and PhotoFill', () => {
+  it('never takes touches', () => {
+    const { toJSON } = render(<PaperDots />);
+    expect(rootStyle(toJSON())).toMatchObject({
+      pointerEvents: 'none',
+      opacity: 0.22,
+    });
+  });
+
+  it('shows a caption only when given a label', () => {
+    render(<PhotoFill label="IMG_0412" />);
+    expect(screen.getByText('IMG_0412')).toBeTruthy();
+    render(<PhotoFill />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackChevron } from '@/kit/BackChevron';
+import { CircleBtn } from '@/kit/CircleBtn';
+import { PaperDots } from '@/kit/PaperDots';
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { DEMO_ROWS } from './demoRows';
+import { DemoRow } from './DemoRow';
+
+/** The list of the seven things to review, each opened by its route. */
+export function DemoHub() {
+  const router = useRouter();
+  return (
+    <View style={styles.root}>
+      <PaperDots opacity={0.18} />
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.header}>
+          <Pressable role="button" accessibilityLabel="返回" onPress={() => router.back()}>
+            <CircleBtn>
+              <BackChevron />
+            </CircleBtn>
+          </Pressable>
+          <View>
+            <Text style={styles.kicker}>DEMO · M0</Text>
+            <Text style={styles.heading}>动画演示</Text>
+          </View>
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {DEMO_ROWS.map((row) => (
+            <DemoRow key={row.route} row={row} onOpen={(route) => router.push(route)} />
+          ))}
+          <Text style={styles.footer}>M0 验收用 · M1 接到真实交互后删除</Text>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.cream },
+  safe: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 18,
+    paddingTop: 12,
+    paddingBottom: 14,
+  },
+  kicker: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.faint },
+  heading: { fontSize: 26, fontWeight: '800', color: colors.ink },
+  list: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 32, gap: 10 },
+  footer: {
+    marginTop: 14,
+    textAlign: 'center',
+    fontFamily: fontFamily.mono,
+    fontSize: 10,
+    color: colors.faint,
+  },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import type { DemoRowData } from './demoRows';
+
+type Props = { row: DemoRowData; onOpen: (route: DemoRowData['route']) => void };
+
+/** One card of the hub; dims while held and opens its route on a completed press. */
+export function DemoRow({ row, onOpen }: Props) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={row.title}
+      onPress={() => onOpen(row.route)}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      <View style={styles.tile}>
+        <Text style={styles.emoji}>{row.emoji}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{row.title}</Text>
+        <Text style={styles.sub}>{row.sub}</Text>
+      </View>
+      <Svg width={14} height={14} viewBox="0 0 14 14">
+        <Path
+          d="M5 2l5 5-5 5"
+          stroke={colors.faint}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    backgroundColor: 'white',
+    borderRadius: 18,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: colors.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 22 },
+  texts: { flex: 1, gap: 3 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.ink },
+  sub: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
+});
