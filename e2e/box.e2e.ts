@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { advance, expect, openPaused, test, waitForApp } from './support';
+
+const caption = (page: Page) => page.getByTestId('phase-caption');
+
+/** The lid's turn in degrees, read from the transform the animation wrote on it. */
+async function lidTurn(page: Page) {
+  const transform = await page.getByTestId('box-lid').evaluate((el) => el.style.transform);
+  const match = /rotateX\((-?[\d.]+)deg\)/.exec(transform);
+  expect(match, `lid transform "${transform}"`).not.toBeNull();
+  return Number(match![1]);
+}
+
+const opacity = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
+
+test.describe('open box demo', () => {
+  test('plays its phases in order through one loop and starts over after the wrap', async ({
+    page,
+  }) => {
+    await openPaused(page, '/demo/box');
+    await waitForApp(page);
+    await expect(page.getByText('STICKER · BOX')).toBeVisible();
+    await expect(caption(page)).toHaveText('贴纸盒 · 47 张');
+    // Clock times to step to, each well inside its phase.
+    const steps: [number, string][] = [
+      [1.2, '点开看看 →'],
+      [1.8, '正在打开...'],
+      [3, '贴纸都飞出来啦 ✦'],
+      [5, '贴纸盒 · 9 张精选'],
+      [6.8, '贴纸盒 · 47 张'],
+    ];
+    let now = 0;
+    for (const [time, label] of steps) {
+      await advance(page, time - now);
+      now = time;
+      await expect(caption(page)).toHaveText(label);
+    }
+  });
+
+  test('turns the lid open on its top edge and dims the box before the wrap', async ({ page }) => {
+    await openPaused(page, '/demo/box');
+    await waitForApp(page);
+    await advance(page, 1);
+    expect(await lidTurn(page)).toBe(0);
+    expect(await opacity(page, 'box')).toBeCloseTo(1, 5);
+
+    await advance(page, 1.8);
+    expect(await lidTurn(page)).toBeCloseTo(-115, 5);
+    const lid = page.getByTestId('box-lid');
+    await expect(lid).toHaveCSS('transform-origin', '90px 0px');
+    await expect(lid).toHaveCSS('backface-visibility', 'visible');
+    // Seen past upright, the open lid stands above the pivot at the box's top edge.
+    const lidBox = (await lid.boundingBox())!;
+    const boxBox = (await page.getByTestId('box').boundingBox())!;
+    expect(lidBox.y + lidBox.height).toBeLessThanOrEqual(boxBox.y + 1);
+
+    await advance(page, 3.6);
+    expect(await opacity(page, 'box')).toBeCloseTo(0.7, 2);
+    expect(await opacity(page, 'spill-name-8')).toBeCloseTo(1, 5);
+  });
+});

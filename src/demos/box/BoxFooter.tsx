@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { Fade } from './Fade';
+import { FOOTER_Y, footerOpacity } from './scene';
+
+export function BoxFooter({ t }: { t: SharedValue<number> }) {
+  return (
+    <Fade t={t} opacity={footerOpacity} style={styles.row}>
+      <Text style={[styles.text, { color: colors.faint }]}>RECENT · 9</Text>
+      {/* A label only: nothing on this screen takes touches. */}
+      <Text style={[styles.text, { color: colors.mid }]}>↻ 重新打开</Text>
+    </Fade>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: FOOTER_Y,
+    left: 22,
+    right: 22,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  text: { fontFamily: fontFamily.mono, fontSize: 10 },
+});

@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { BOX_H, lidTurn } from './scene';
+
+/** The lid, hinged on its top edge; once it swings past upright its underside shows. */
+export function BoxLid({ t }: { t: SharedValue<number> }) {
+  const turn = useAnimatedStyle(() => ({
+    transform: [{ perspective: 600 }, { rotateX: `${lidTurn(t.value)}deg` }],
+  }));
+  return (
+    <Animated.View testID="box-lid" style={[styles.lid, turn]}>
+      <LinearGradient
+        colors={[colors.pink, colors.butter]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.face}
+      >
+        <Text style={styles.brand}>STICKER · BOX</Text>
+        <Text style={styles.title}>my collection</Text>
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lid: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BOX_H,
+    borderRadius: 12,
+    backgroundColor: colors.pink,
+    transformOrigin: 'top',
+    backfaceVisibility: 'visible',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.16,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  face: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brand: {
+    fontFamily: fontFamily.mono,
+    fontSize: 10,
+    fontWeight: '600',
+    color: 'rgba(255,255,255,0.85)',
+  },
+  title: { fontFamily: fontFamily.hand, fontSize: 22, color: 'white' },
+});

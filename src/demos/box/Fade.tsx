@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+type Props = {
+  t: SharedValue<number>;
+  /** A worklet of t. */
+  opacity: (t: number) => number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** Static content whose opacity follows the clock. */
+export function Fade({ t, opacity, style, children }: Props) {
+  const fade = useAnimatedStyle(() => ({ opacity: opacity(t.value) }));
+  return <Animated.View style={[style, fade]}>{children}</Animated.View>;
+}

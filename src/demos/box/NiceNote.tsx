@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { Fade } from './Fade';
+import { niceOpacity } from './scene';
+
+/** The phase strip's side note once the stickers have settled. */
+export function NiceNote({ t }: { t: SharedValue<number> }) {
+  return (
+    <Fade t={t} opacity={niceOpacity}>
+      <Text style={styles.text}>nice ✦</Text>
+    </Fade>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fontFamily.hand, fontSize: 18, lineHeight: 18, color: colors.pink },
+});

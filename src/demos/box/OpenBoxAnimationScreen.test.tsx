@@ -1,0 +1,70 @@
+import { screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
+import { OpenBoxAnimationScreen } from './OpenBoxAnimationScreen';
+
+const caption = () => screen.getByTestId('phase-caption').props.children;
+const rotateX = () => {
+  const { transform } = getAnimatedStyle(screen.getByTestId('box-lid')) as unknown as {
+    transform: Record<string, string>[];
+  };
+  return parseFloat(transform.find((step) => 'rotateX' in step)!.rotateX);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('OpenBoxAnimationScreen', () => {
+  it('draws the box, nine stickers with their names and the footer, all built once', () => {
+    renderCountingCommits(<OpenBoxAnimationScreen />);
+    expect(screen.getByText('贴纸盒')).toBeTruthy();
+    expect(screen.getByText('STICKER · BOX')).toBeTruthy();
+    expect(screen.getByText('my collection')).toBeTruthy();
+    expect(screen.getByText('tap to open ↓')).toBeTruthy();
+    expect(screen.getByText('nice ✦')).toBeTruthy();
+    expect(screen.getByText('RECENT · 9')).toBeTruthy();
+    expect(screen.getByText('↻ 重新打开')).toBeTruthy();
+    for (const name of [
+      '拿铁',
+      '老板猫',
+      '小花',
+      '本子',
+      '草莓蛋糕',
+      '可颂',
+      '葡萄',
+      '便利贴',
+      '夕阳',
+    ]) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+  });
+
+  it('re-renders only for the five phase changes of a loop, captions in order', () => {
+    const { commits, resetCommits } = renderCountingCommits(<OpenBoxAnimationScreen />);
+    resetCommits();
+    const seen: string[] = [caption()];
+    for (const step of [1.05, 0.5, 0.7, 1.8, 2.4, 0.1]) {
+      advanceSeconds(step);
+      seen.push(caption());
+    }
+    expect(seen).toEqual([
+      '贴纸盒 · 47 张',
+      '点开看看 →',
+      '正在打开...',
+      '贴纸都飞出来啦 ✦',
+      '贴纸盒 · 9 张精选',
+      '贴纸盒 · 9 张精选',
+      '贴纸盒 · 47 张',
+    ]);
+    expect(commits()).toBe(5);
+  });
+
+  it('binds the lid turn to the clock', () => {
+    renderCountingCommits(<OpenBoxAnimationScreen />);
+    expect(rotateX()).toBe(0);
+    advanceSeconds(3);
+    expect(rotateX()).toBeCloseTo(-115, 5);
+    expect(getAnimatedStyle(screen.getByTestId('spill-sticker-0'))).toMatchObject({ opacity: 1 });
+  });
+});

@@ -1,0 +1,21 @@
+import { DemoFrame } from '../timeline/DemoFrame';
+import { DemoHeader } from '../timeline/DemoHeader';
+import { PhaseStrip } from '../timeline/PhaseStrip';
+import { usePhaseIndex } from '../timeline/usePosted';
+import { useTimeline } from '../timeline/useTimeline';
+import { BoxStage } from './BoxStage';
+import { NiceNote } from './NiceNote';
+import { LOOP, PHASES } from './scene';
+
+/** Opening the sticker box, played in a loop. */
+export function OpenBoxAnimationScreen() {
+  const t = useTimeline(LOOP);
+  const phase = PHASES[usePhaseIndex(t, PHASES)];
+  return (
+    <DemoFrame>
+      <DemoHeader title="贴纸盒" weight="700" />
+      <PhaseStrip t={t} phase={phase} note={<NiceNote t={t} />} />
+      <BoxStage t={t} />
+    </DemoFrame>
+  );
+}

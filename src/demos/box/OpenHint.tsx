@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { Fade } from './Fade';
+import { HINT_AT, hintOpacity } from './scene';
+
+export function OpenHint({ t }: { t: SharedValue<number> }) {
+  return (
+    <Fade t={t} opacity={hintOpacity} style={styles.hint}>
+      <Text style={styles.text}>tap to open ↓</Text>
+    </Fade>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    position: 'absolute',
+    left: HINT_AT.x,
+    top: HINT_AT.y,
+    transform: [{ rotate: '-3deg' }],
+  },
+  text: { fontFamily: fontFamily.handBold, fontSize: 22, lineHeight: 22, color: colors.pink },
+});

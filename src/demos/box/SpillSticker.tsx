@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { BlobSticker } from '@/kit/BlobSticker';
+import { colors, fontFamily } from '@/kit/tokens';
+
+import {
+  type GridSlot,
+  nameOpacity,
+  STICKER_SIZE,
+  type SpillStickerRow,
+  spillSticker,
+} from './scene';
+
+type Props = { idx: number; sticker: SpillStickerRow; grid: GridSlot; t: SharedValue<number> };
+
+const HALF = STICKER_SIZE / 2;
+
+/** A sticker that arcs out of the box into its grid slot, and its name under the slot. */
+export function SpillSticker({ idx, sticker, grid, t }: Props) {
+  const flight = useAnimatedStyle(() => {
+    const pose = spillSticker(idx, t.value);
+    return {
+      opacity: pose.opacity,
+      transform: [
+        { translateX: pose.x - HALF },
+        { translateY: pose.y - HALF },
+        { rotate: `${pose.rotate}deg` },
+        { scale: pose.scale },
+      ],
+    };
+  });
+  const nameFade = useAnimatedStyle(() => ({ opacity: nameOpacity(idx, t.value) }));
+  return (
+    <>
+      <Animated.View testID={`spill-sticker-${idx}`} style={[styles.sticker, flight]}>
+        <BlobSticker
+          d={sticker.d}
+          viewBox={sticker.vb}
+          fill={sticker.fill}
+          w={STICKER_SIZE}
+          h={STICKER_SIZE}
+          strokeWidth={9}
+        />
+      </Animated.View>
+      <Animated.Text
+        testID={`spill-name-${idx}`}
+        style={[styles.name, { left: grid.x - HALF, top: grid.y + 42 }, nameFade]}
+      >
+        {sticker.label}
+      </Animated.Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sticker: { position: 'absolute', left: 0, top: 0, width: STICKER_SIZE, height: STICKER_SIZE },
+  name: {
+    position: 'absolute',
+    width: STICKER_SIZE,
+    textAlign: 'center',
+    fontFamily: fontFamily.hand,
+    fontSize: 14,
+    lineHeight: 14,
+    color: colors.ink,
+  },
+});
