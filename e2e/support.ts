@@ -23,9 +23,13 @@ export const test = base.extend<{ consoleProblems: string[] }>({
   ],
 });
 
-/** Waits until the app has drawn with its faces loaded. */
+/**
+ * Waits until the app has drawn. The root draws nothing before its faces are loaded, so
+ * any text on the page means they are.
+ */
 export async function waitForApp(page: Page) {
-  await page.waitForFunction(() => document.fonts.check('16px Caveat_500Medium'));
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /**

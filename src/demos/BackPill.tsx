@@ -10,7 +10,10 @@ export function BackPill() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.layer, { top: insets.top, left: insets.left, right: insets.right }]}>
+    <View
+      testID="back-pill-layer"
+      style={[styles.layer, { top: insets.top, left: insets.left, right: insets.right }]}
+    >
       <Pressable role="button" onPress={() => router.back()} style={styles.pill}>
         <BackChevron size={12} />
         <Text style={styles.label}>返回 Demo</Text>

@@ -1,3 +1,5 @@
+import { Easing } from 'react-native-reanimated';
+
 import { backOut, cubicIn, cubicInOut, cubicOut, linear, sineInOut } from './easing';
 import { clamp, cubicBezier, ipl, roundHalfUp } from './interpolate';
 
@@ -55,6 +57,19 @@ describe('easing set', () => {
   it.each(Object.entries(curves))('%s maps 0 to 0 and 1 to 1', (_, curve) => {
     expect(curve(0)).toBeCloseTo(0, 10);
     expect(curve(1)).toBeCloseTo(1, 10);
+  });
+
+  it.each([
+    ['linear', linear, Easing.linear],
+    ['cubicIn', cubicIn, Easing.in(Easing.cubic)],
+    ['cubicOut', cubicOut, Easing.out(Easing.cubic)],
+    ['cubicInOut', cubicInOut, Easing.inOut(Easing.cubic)],
+    ['sineInOut', sineInOut, Easing.inOut(Easing.sin)],
+    ['backOut', backOut, Easing.out(Easing.back())],
+  ])('%s is the standard curve of its name', (_, curve, standard) => {
+    for (let i = 0; i <= 50; i++) {
+      expect(curve(i / 50)).toBeCloseTo(standard(i / 50), 12);
+    }
   });
 
   it('has the standard shapes', () => {

@@ -28,7 +28,7 @@ describe('useTimeline', () => {
   });
 
   it('restarts from 0 when the loop length changes', () => {
-    const { result, rerender } = renderHook(({ loop }) => useTimeline(loop), {
+    const { result, rerender } = renderHook(({ loop }: { loop: number }) => useTimeline(loop), {
       initialProps: { loop: 2 },
     });
     advanceSeconds(1.5);

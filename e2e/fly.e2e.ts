@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { advance, expect, openPaused, test } from './support';
+
+// The faces this screen draws with; web loads a face only once some text uses it.
+async function waitForFaces(page: Page) {
+  await expect(page.getByTestId('phase-caption')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['13px JetBrainsMono_400Regular', '22px Caveat_700Bold'].every((f) =>
+          document.fonts.check(f),
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Steps the paused clock to loop time `seconds` (counted from opening) and reads the texts. */
+function stepper(page: Page) {
+  let now = 0;
+  return async (seconds: number) => {
+    await advance(page, seconds - now);
+    now = seconds;
+    return {
+      caption: await page.getByTestId('phase-caption').textContent(),
+      label: await page.getByTestId('save-label').textContent(),
+    };
+  };
+}
+
+test.describe('fly-to-box demo', () => {
+  test('shows the captions in order through a loop and again after the wrap', async ({ page }) => {
+    await openPaused(page, '/demo/fly');
+    await waitForFaces(page);
+    // The tab screens under the stack hold texts of their own; look at what is shown.
+    await expect(page.getByText('新贴纸', { exact: true }).filter({ visible: true })).toHaveCount(
+      1,
+    );
+    await expect(page.getByText('返回 Demo')).toBeVisible();
+    const at = stepper(page);
+    const captions: [number, string][] = [
+      [0.5, '贴纸已生成'],
+      [1.3, '保存到收藏夹'],
+      [2.4, '飞向贴纸盒...'],
+      [4, '+1 已加入贴纸盒'],
+      [5.4, '✓ 完成'],
+      [6.5, '贴纸已生成'],
+      [7.3, '保存到收藏夹'],
+    ];
+    for (const [t, caption] of captions) {
+      expect([t, (await at(t)).caption]).toEqual([t, caption]);
+    }
+  });
+
+  test('changes the button label at 1.5 s, 3.4 s and the wrap', async ({ page }) => {
+    await openPaused(page, '/demo/fly');
+    await waitForFaces(page);
+    const at = stepper(page);
+    const labels: [number, string][] = [
+      [0.2, '保存到收藏夹'],
+      [1.45, '保存到收藏夹'],
+      [1.55, '保存中...'],
+      [3.35, '保存中...'],
+      [3.45, '已保存 ✓'],
+      [5.95, '已保存 ✓'],
+      [6.1, '保存到收藏夹'],
+    ];
+    for (const [t, label] of labels) {
+      expect([t, (await at(t)).label]).toEqual([t, label]);
+    }
+  });
+
+  test('the counter window shows 47, then only 48 after the landing', async ({ page }) => {
+    await openPaused(page, '/demo/fly');
+    await waitForFaces(page);
+    const counter = page.getByTestId('box-counter');
+    const window = counter.locator('..');
+    const shown = async () => {
+      const box = (await window.boundingBox())!;
+      for (const n of ['47', '48']) {
+        const b = (await counter.getByText(n, { exact: true }).boundingBox())!;
+        if (b.y >= box.y - 0.5 && b.y + b.height <= box.y + box.height + 0.5) return n;
+      }
+      return 'none';
+    };
+    expect(await shown()).toBe('47');
+    await advance(page, 3.7);
+    expect(await shown()).toBe('48');
+  });
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { CONFETTI, CONFETTI_SIZE, confettiDot } from './scene';
+
+type Props = { idx: number; t: SharedValue<number> };
+
+/** One dot of the burst at the landing point. */
+export function BadgeConfetti({ idx, t }: Props) {
+  const motion = useAnimatedStyle(() => {
+    const dot = confettiDot(idx, t.value);
+    return {
+      opacity: dot.opacity,
+      transform: [
+        { translateX: dot.x - CONFETTI_SIZE / 2 },
+        { translateY: dot.y - CONFETTI_SIZE / 2 },
+      ],
+    };
+  });
+  return <Animated.View style={[styles.dot, { backgroundColor: CONFETTI[idx].color }, motion]} />;
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: CONFETTI_SIZE,
+    height: CONFETTI_SIZE,
+    borderRadius: CONFETTI_SIZE / 2,
+    pointerEvents: 'none',
+  },
+});

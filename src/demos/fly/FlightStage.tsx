@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { BadgeConfetti } from './BadgeConfetti';
+import { RestSticker } from './RestSticker';
+import {
+  CONFETTI,
+  flyingSticker,
+  hintOpacity,
+  REST_ROTATE,
+  REST_X,
+  REST_Y,
+  restSticker,
+  STICKER_H,
+  STICKER_W,
+  TRAIL_COUNT,
+} from './scene';
+import { TrailParticle } from './TrailParticle';
+
+type Props = { t: SharedValue<number>; flyT: SharedValue<number> };
+
+const TRAIL = Array.from({ length: TRAIL_COUNT }, (_, i) => i);
+
+/** The area between the phase strip and the button, where the sticker takes off. */
+export function FlightStage({ t, flyT }: Props) {
+  const resting = useAnimatedStyle(() => {
+    const { scale, opacity } = restSticker(t.value);
+    return { opacity, transform: [{ scale }, { rotate: `${REST_ROTATE}deg` }] };
+  });
+  const flying = useAnimatedStyle(() => {
+    const look = flyingSticker(t.value, flyT.value);
+    return {
+      opacity: look.opacity,
+      transform: [
+        { translateX: look.translateX },
+        { translateY: look.translateY },
+        { scale: look.scale },
+        { rotate: `${look.rotate}deg` },
+      ],
+    };
+  });
+  const hint = useAnimatedStyle(() => ({ opacity: hintOpacity(t.value) }));
+
+  return (
+    <View testID="fly-stage" style={styles.stage}>
+      <Animated.View testID="rest-sticker" style={[styles.sticker, styles.rest, resting]}>
+        <RestSticker size={STICKER_W} />
+      </Animated.View>
+      {TRAIL.map((i) => (
+        <TrailParticle key={i} idx={i} t={t} flyT={flyT} />
+      ))}
+      <Animated.View testID="flying-sticker" style={[styles.sticker, flying]}>
+        <RestSticker size={STICKER_W} />
+      </Animated.View>
+      {CONFETTI.map((_, i) => (
+        <BadgeConfetti key={i} idx={i} t={t} />
+      ))}
+      <Animated.View style={[styles.hint, hint]}>
+        <Text testID="save-hint" style={styles.hintText}>
+          tap to save ↓
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1, pointerEvents: 'none' },
+  sticker: { position: 'absolute', left: 0, top: 0, width: STICKER_W, height: STICKER_H },
+  rest: { left: REST_X, top: REST_Y },
+  hint: { position: 'absolute', left: 0, right: 0, bottom: 80 },
+  hintText: {
+    fontFamily: fontFamily.handBold,
+    fontSize: 22,
+    lineHeight: 22,
+    color: colors.pink,
+    textAlign: 'center',
+  },
+});

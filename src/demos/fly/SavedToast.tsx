@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { toast } from './scene';
+
+/** The "added" toast that drops in from the top over everything. */
+export function SavedToast({ t }: { t: SharedValue<number> }) {
+  const slide = useAnimatedStyle(() => {
+    const { translateY, opacity } = toast(t.value);
+    return { opacity, transform: [{ translateY }] };
+  });
+  return (
+    <Animated.View testID="saved-toast" style={[styles.card, slide]}>
+      <View style={styles.tick}>
+        <Svg width={14} height={14} viewBox="0 0 14 14">
+          <Path
+            d="M3 7l3 3 5-6"
+            fill="none"
+            stroke={colors.ink}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>已加入贴纸盒</Text>
+        <Text style={styles.sub}>STICKER · 48 张 · 美食</Text>
+      </View>
+      <Text style={styles.plus}>+1</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: 100,
+    left: 22,
+    right: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.18,
+    shadowRadius: 24,
+    elevation: 12,
+    pointerEvents: 'none',
+  },
+  tick: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: colors.mintSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 13, fontWeight: '600', color: colors.ink },
+  sub: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
+  plus: { fontFamily: fontFamily.handBold, fontSize: 22, color: colors.pink },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Svg, { Rect } from 'react-native-svg';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { badgeScale, counterRoll } from './scene';
+
+/** The header's sticker-box pill: it pops when the sticker lands and its count rolls on. */
+export function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
+  const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(t.value) }] }));
+  const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(t.value) }] }));
+  return (
+    <Animated.View testID="box-badge" style={[styles.pill, pop]}>
+      <Svg width={16} height={16} viewBox="0 0 16 16">
+        <Rect
+          x={2}
+          y={3}
+          width={12}
+          height={11}
+          rx={1.5}
+          fill="none"
+          stroke={colors.ink}
+          strokeWidth={1.4}
+        />
+        <Rect x={2} y={3} width={12} height={3} rx={1.5} fill={colors.pink} />
+      </Svg>
+      <View style={styles.window}>
+        <Animated.View testID="box-counter" style={[styles.column, roll]}>
+          <Text style={styles.count}>47</Text>
+          <Text style={styles.count}>48</Text>
+        </Animated.View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  window: { width: 18, height: 16, overflow: 'hidden' },
+  column: { gap: 8 },
+  count: {
+    fontFamily: fontFamily.mono,
+    fontSize: 13,
+    fontWeight: '600',
+    lineHeight: 16,
+    height: 16,
+    color: colors.ink,
+  },
+});
