@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 
@@ -5,15 +6,18 @@ type Props = { size?: number; opacity?: number; color?: string };
 
 /** Dotted paper over the whole parent; it never takes touches. */
 export function PaperDots({ size = 14, opacity = 0.22, color = 'rgba(45,36,24,0.5)' }: Props) {
+  // On the web every drawing shares one id space, and screens beneath in the stack stay
+  // mounted, so each pattern gets an id of its own.
+  const patternId = `dots-${useId().replace(/:/g, '')}`;
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough, { opacity }]}>
       <Svg width="100%" height="100%">
         <Defs>
-          <Pattern id="dots" x={0} y={0} width={size} height={size} patternUnits="userSpaceOnUse">
+          <Pattern id={patternId} x={0} y={0} width={size} height={size} patternUnits="userSpaceOnUse">
             <Circle cx={size / 2} cy={size / 2} r={1} fill={color} />
           </Pattern>
         </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill="url(#dots)" />
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${patternId})`} />
       </Svg>
     </View>
   );

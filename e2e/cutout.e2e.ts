@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { advance, expect, openPaused, test, waitForApp } from './support';
+
+const inlineStyle = (page: Page, testID: string, property: 'opacity' | 'transform') =>
+  page.getByTestId(testID).evaluate((el, p) => (el as HTMLElement).style[p], property);
+
+test.describe('cutout demo', () => {
+  test('plays its script on the page clock and starts again after 10 s', async ({ page }) => {
+    await openPaused(page, '/demo/cutout');
+    await waitForApp(page);
+    const caption = page.getByTestId('phase-caption');
+    const border = page.getByTestId('border-badge');
+    const percent = page.getByTestId('progress-readout');
+
+    // [time since opening, caption, border readout, progress readout, done block opacity]
+    const steps: [number, string, string, string, string][] = [
+      [0, '上传中...', 'BORDER · 0px', '0%', '0'],
+      [1.75, 'AI 抠图中...', 'BORDER · 0px', '20%', '0'],
+      [3.7, '找到主体 ✓', 'BORDER · 0px', '50%', '0'],
+      [4.75, '正在分离背景...', 'BORDER · 0px', '66%', '0'],
+      [6, '加上白边 ✦', 'BORDER · 8px', '85%', '0'],
+      [8.5, '完成 · 已加入贴纸盒', 'BORDER · 12px', '100%', '1'],
+      [10.2, '上传中...', 'BORDER · 0px', '0%', '0'],
+    ];
+    let now = 0;
+    for (const [t, phase, px, pct, doneOpacity] of steps) {
+      await advance(page, t - now);
+      now = t;
+      await expect(caption, `caption at ${t} s`).toHaveText(phase);
+      await expect(border, `border at ${t} s`).toHaveText(px);
+      await expect(percent, `progress at ${t} s`).toHaveText(pct);
+      expect(await inlineStyle(page, 'done-block', 'opacity'), `done at ${t} s`).toBe(doneOpacity);
+    }
+  });
+
+  test('rests lifted, grown and tilted with the save button in place at 9.5 s', async ({
+    page,
+  }) => {
+    await openPaused(page, '/demo/cutout');
+    await waitForApp(page);
+    await advance(page, 9.5);
+    expect(await inlineStyle(page, 'sticker-drawing', 'transform')).toBe(
+      'translateY(-8px) scale(1.1) rotate(-6deg)',
+    );
+    expect(await inlineStyle(page, 'done-block', 'transform')).toBe('translateY(0px)');
+    expect(await inlineStyle(page, 'progress-block', 'opacity')).toBe('0');
+    expect(await inlineStyle(page, 'ground-shadow', 'opacity')).toBe('0.7');
+    await expect(page.getByTestId('white-border')).toHaveAttribute('stroke-width', '12');
+  });
+
+  // The new sticker tab draws a gradient of the same name and stays mounted under the demo.
+  test('paints its own gradients when opened from the app', async ({ page }) => {
+    await page.goto('/cutout');
+    await waitForApp(page);
+    await page.getByRole('tab', { name: '贴纸盒' }).click();
+    await page.getByTestId('grid-button').click();
+    await page.getByText('抠图动画 · 10s').click();
+    await expect(page.getByTestId('phase-caption')).toBeVisible();
+    const foreign = await page.getByTestId('sticker-drawing').evaluate((drawing) =>
+      Array.from(drawing.querySelectorAll('[fill^="url(#"]'))
+        .map((shape) => shape.getAttribute('fill')!.slice(5, -1))
+        .filter((id) => !drawing.contains(document.getElementById(id))),
+    );
+    expect(foreign).toEqual([]);
+  });
+});

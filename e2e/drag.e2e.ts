@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { advance, expect, openPaused, test } from './support';
+
+/**
+ * Waits for the faces this screen draws with. Browsers load a face only once a text
+ * uses it, and no text here uses Caveat 500, which the shared wait looks for.
+ */
+async function waitForScreen(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.check('30px Caveat_700Bold') &&
+      document.fonts.check('9px JetBrainsMono_400Regular'),
+  );
+}
+
+const caption = (page: Page) => page.getByTestId('phase-caption');
+
+const opacity = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
+
+/** The dragged sticker's move, turn and scale, read from the transform written on it. */
+async function stickerPose(page: Page) {
+  const transform = await page.getByTestId('dragged-sticker').evaluate((el) => el.style.transform);
+  const number = (name: string) => {
+    const match = new RegExp(`${name}\\((-?[\\d.]+)`).exec(transform);
+    expect(match, `${name} in "${transform}"`).not.toBeNull();
+    return Number(match![1]);
+  };
+  return {
+    x: number('translateX'),
+    y: number('translateY'),
+    rotate: number('rotate'),
+    scale: number('scale'),
+  };
+}
+
+test.describe('drag to journal demo', () => {
+  test('plays its phases in order through one loop and starts over after the wrap', async ({
+    page,
+  }) => {
+    await openPaused(page, '/demo/drag');
+    await waitForScreen(page);
+    await expect(page.getByText('贴这里')).toBeVisible();
+    await expect(caption(page)).toHaveText('从下方贴纸盒选一张');
+    // Clock times to step to, each well inside its phase.
+    const steps: [number, string][] = [
+      [0.5, '从下方贴纸盒选一张'],
+      [1.35, '长按 — 贴纸鼓起来啦'],
+      [2.1, '抬起来跟着手指'],
+      [3.5, '拖到手帐页上'],
+      [4.85, '找到合适的位置 ✦'],
+      [5.45, '松手，啪嗒落下'],
+      [6.35, '贴好啦 ✿'],
+      [7.5, '从下方贴纸盒选一张'],
+      [8.35, '长按 — 贴纸鼓起来啦'],
+    ];
+    let now = 0;
+    for (const [time, label] of steps) {
+      await advance(page, time - now);
+      now = time;
+      await expect(caption(page)).toHaveText(label);
+    }
+  });
+
+  test('carries the sticker from its slot to the page and leaves it there', async ({ page }) => {
+    await openPaused(page, '/demo/drag');
+    await waitForScreen(page);
+    expect(await stickerPose(page)).toEqual({ x: 142, y: 550, rotate: 0, scale: 1 });
+    expect(await opacity(page, 'target-ring')).toBe(0);
+
+    // Mid-drag: lifted and swollen, with the target ring waiting at 0.6.
+    await advance(page, 3.5);
+    const lifted = await stickerPose(page);
+    expect(lifted.scale).toBeCloseTo(1.12, 5);
+    expect(lifted.y).toBeLessThan(400);
+    expect(await opacity(page, 'target-ring')).toBeCloseTo(0.6, 5);
+    expect(await opacity(page, 'tray-sticker-2')).toBe(0);
+    expect(await opacity(page, 'tray-sticker-0')).toBe(1);
+
+    // The puffs burst around the drop point just after the landing.
+    await advance(page, 2.35);
+    expect(await opacity(page, 'puff-layer')).toBe(1);
+
+    // At rest on the page, tilted 6°, with the resting shadow; finger and ring gone.
+    await advance(page, 0.65);
+    expect(await stickerPose(page)).toEqual({ x: 215, y: 250, rotate: 6, scale: 1 });
+    await expect(page.getByTestId('dragged-sticker')).toHaveCSS(
+      'filter',
+      'drop-shadow(rgba(0, 0, 0, 0.18) 0px 3px 6px)',
+    );
+    for (const gone of ['puff-layer', 'finger', 'target-ring', 'slot-ghost']) {
+      expect(await opacity(page, gone), gone).toBe(0);
+    }
+  });
+});

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { advance, expect, openPaused, test } from './support';
+
+const caption = (page: Page) => page.getByTestId('phase-caption');
+
+/** Waits for the faces this screen draws (it has no text in the 500 weight of Caveat). */
+async function waitForFaces(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.check('36px Caveat_700Bold') &&
+      document.fonts.check('11px JetBrainsMono_400Regular'),
+  );
+}
+
+async function openFlip(page: Page) {
+  await openPaused(page, '/demo/flip');
+  await waitForFaces(page);
+}
+
+/** Index of the long page dot among the seven. */
+const activeDot = (page: Page) =>
+  page
+    .locator('[data-testid^="page-dot"]')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getBoundingClientRect().width === 18));
+
+const nextDayFill = (page: Page) =>
+  page.getByTestId('next-day').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** Which sheet of the book is drawn on top at a point of the screen. */
+const sheetAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      const face = hit?.closest('[data-testid^="leaf-"]');
+      if (face) return face.getAttribute('data-testid');
+      return hit?.closest('[data-testid="book"]') ? 'under page' : 'outside';
+    },
+    [x, y],
+  );
+
+test.describe('page flip demo', () => {
+  test('plays its phases in order through one loop and starts over after the wrap', async ({
+    page,
+  }) => {
+    await openFlip(page);
+    await expect(page.getByText('手帐 · 5月')).toBeVisible();
+    await expect(caption(page)).toHaveText('5月10日 · 翻到下一页');
+    const steps: [number, string][] = [
+      [1, '右下角被捏起来'],
+      [1.6, '纸张抬起，向上弯曲'],
+      [2.6, '越过中线'],
+      [3.45, '翻到背面'],
+      [4.8, '5月11日 · 新的一页'],
+      [6.4, '5月10日 · 翻到下一页'],
+    ];
+    let now = 0;
+    for (const [time, label] of steps) {
+      await advance(page, time - now);
+      now = time;
+      await expect(caption(page)).toHaveText(label);
+    }
+  });
+
+  test('moves the page dot and darkens 后一天 from "land" on, and back after the wrap', async ({
+    page,
+  }) => {
+    await openFlip(page);
+    const pink = 'rgb(255, 122, 149)';
+    const ink = 'rgb(45, 36, 24)';
+    expect([await activeDot(page), await nextDayFill(page)]).toEqual([3, pink]);
+    await advance(page, 3.1);
+    await expect(caption(page)).toHaveText('越过中线');
+    expect([await activeDot(page), await nextDayFill(page)]).toEqual([3, pink]);
+    await advance(page, 0.2);
+    await expect(caption(page)).toHaveText('翻到背面');
+    expect([await activeDot(page), await nextDayFill(page)]).toEqual([4, ink]);
+    await advance(page, 2.9);
+    await expect(caption(page)).toHaveText('5月10日 · 翻到下一页');
+    expect([await activeDot(page), await nextDayFill(page)]).toEqual([3, pink]);
+  });
+
+  test('turns the leaf over its left edge, hiding each face when it turns away', async ({
+    page,
+  }) => {
+    await openFlip(page);
+    const book = (await page.getByTestId('book').boundingBox())!;
+    const centre = [book.x + book.width / 2, book.y + book.height / 2] as const;
+    const front = page.getByTestId('leaf-front');
+    await expect(front).toHaveCSS('transform-origin', `0px ${book.height / 2}px`);
+    await expect(front).toHaveCSS('backface-visibility', 'hidden');
+
+    // At rest the front lies over the book; the back, drawn later, is turned away.
+    expect(await sheetAt(page, ...centre)).toBe('leaf-front');
+    // Lifted at 2 s: the hinge slides 30 right and the free edge, nearer the viewer, looks taller.
+    await advance(page, 2);
+    const lifted = (await front.boundingBox())!;
+    expect(lifted.x).toBeCloseTo(book.x + 30, 0);
+    expect(lifted.width).toBeLessThan(book.width * 0.85);
+    expect(lifted.height).toBeGreaterThan(book.height * 1.1);
+    // Past upright the back face shows, left of the hinge.
+    await advance(page, 1);
+    expect(await sheetAt(page, book.x + 4, centre[1])).toBe('leaf-back');
+    // Settled flat to the left: the next page lies open.
+    await advance(page, 2);
+    expect(await sheetAt(page, ...centre)).toBe('under page');
+    expect(await sheetAt(page, book.x - 2, centre[1])).toBe('leaf-back');
+  });
+
+  test('keeps a blank line of a page at its full height', async ({ page }) => {
+    await openFlip(page);
+    // The first page drawn is the under page, 5/11, whose sixth line is blank.
+    const heights = await page
+      .getByTestId('page-line')
+      .evaluateAll((lines) => lines.slice(0, 7).map((l) => l.getBoundingClientRect().height));
+    expect(heights).toEqual([30, 30, 30, 30, 30, 30, 30]);
+  });
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+type Props = {
+  t: SharedValue<number>;
+  /** Worklet giving the badge's opacity at t. */
+  opacity: (t: number) => number;
+  dot: string;
+  children: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A white pill with a coloured dot and a monospaced label, fading in and out with t. */
+export function Badge({ t, opacity, dot, children, testID, style }: Props) {
+  const fade = useAnimatedStyle(() => ({ opacity: opacity(t.value) }));
+  return (
+    <Animated.View testID={testID} style={[styles.pill, style, fade]}>
+      <View style={[styles.dot, { backgroundColor: dot }]} />
+      <Text style={styles.label}>{children}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  label: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.ink },
+});

@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
+
+import { CutoutAnimationScreen } from './CutoutAnimationScreen';
+import { PHASES } from './scene';
+
+const text = (testID: string) => {
+  const children = screen.getByTestId(testID).props.children;
+  return Array.isArray(children) ? children.join('') : String(children);
+};
+/** The animated SVG shape itself: the host element below it does not carry its props. */
+const animatedShape = (testID: string) =>
+  screen.UNSAFE_getAllByProps({ testID }).find((node) => node.props.jestAnimatedProps);
+const shown = () => ({
+  caption: text('phase-caption'),
+  border: screen.getByText(/^BORDER · \d+px$/).props.children as string,
+  progress: text('progress-readout'),
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CutoutAnimationScreen', () => {
+  it('starts with the first caption and both readouts at 0', () => {
+    renderCountingCommits(<CutoutAnimationScreen />);
+    expect(screen.getByText('新贴纸')).toBeTruthy();
+    expect(shown()).toEqual({ caption: '上传中...', border: 'BORDER · 0px', progress: '0%' });
+    expect(screen.getByText('thinking...')).toBeTruthy();
+    expect(screen.getByText('CUT PATH')).toBeTruthy();
+    expect(screen.getByText('AI · STICKERIZE')).toBeTruthy();
+    expect(screen.getByText('hold tight ✦')).toBeTruthy();
+    expect(screen.getByText('保存到收藏夹')).toBeTruthy();
+    expect(screen.getByText('done in 6.3s ✦')).toBeTruthy();
+  });
+
+  it('re-renders only in the frames where a posted value changes, over a whole loop', () => {
+    const view = renderCountingCommits(<CutoutAnimationScreen />);
+    view.resetCommits();
+    const captions = [shown().caption];
+    const borders = new Set([shown().border]);
+    const percents = new Set([shown().progress]);
+    let last = JSON.stringify(shown());
+    let changedFrames = 0;
+    // One frame past the wrap, so the return to the first frame is seen too.
+    for (let frame = 0; frame <= 626; frame++) {
+      const before = view.commits();
+      advanceSeconds(0.016);
+      const now = shown();
+      const changed = JSON.stringify(now) !== last;
+      last = JSON.stringify(now);
+      if (changed) changedFrames += 1;
+      expect([frame, view.commits() - before]).toEqual([frame, changed ? 1 : 0]);
+      if (now.caption !== captions[captions.length - 1]) captions.push(now.caption);
+      borders.add(now.border);
+      percents.add(now.progress);
+    }
+    expect(captions).toEqual([...PHASES.map((p) => p.label), PHASES[0].label]);
+    expect(borders.size).toBe(13);
+    expect(percents.size).toBe(101);
+    expect(shown()).toEqual({ caption: '上传中...', border: 'BORDER · 0px', progress: '0%' });
+    // 6 captions, 13 border and 101 progress posts; a few land in the same frame.
+    expect(view.commits()).toBe(changedFrames);
+    expect(changedFrames).toBeGreaterThanOrEqual(110);
+    expect(changedFrames).toBeLessThanOrEqual(120);
+  });
+
+  it('binds the drawing, the border, the bar and the done block to the clock', () => {
+    renderCountingCommits(<CutoutAnimationScreen />);
+    const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+
+    advanceSeconds(3.7);
+    expect(parseFloat(String(style('progress-fill').width))).toBeCloseTo(50, 0);
+    expect(style('cut-path-badge').opacity).toBe(1);
+    expect(style('done-block').opacity).toBe(0);
+
+    advanceSeconds(1.8); // 5.5 s
+    expect(style('sticker-drawing').transform).toEqual([
+      { translateY: expect.closeTo(-8, 1) },
+      { scale: expect.closeTo(1.05, 2) },
+      { rotate: '0deg' },
+    ]);
+    expect(animatedShape('white-border')).toHaveAnimatedProps({ strokeWidth: 0 });
+
+    advanceSeconds(3.5); // 9 s
+    expect(style('sticker-drawing').transform).toEqual([
+      { translateY: -8 },
+      { scale: expect.closeTo(1.1, 5) },
+      { rotate: '-6deg' },
+    ]);
+    expect(animatedShape('white-border')).toHaveAnimatedProps({ strokeWidth: 12 });
+    expect(style('ground-shadow').opacity).toBeCloseTo(0.7, 5);
+    expect(style('done-block')).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+    expect(style('progress-block').opacity).toBe(0);
+    expect(style('thinking-note').opacity).toBe(0);
+  });
+});

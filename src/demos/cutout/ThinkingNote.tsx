@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { thinkingOpacity } from './scene';
+
+/** The side note that blinks while the photo is being worked on. */
+export function ThinkingNote({ t }: { t: SharedValue<number> }) {
+  const blink = useAnimatedStyle(() => ({ opacity: thinkingOpacity(t.value) }));
+  return (
+    <Animated.Text testID="thinking-note" style={[styles.note, blink]}>
+      thinking...
+    </Animated.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontFamily: fontFamily.hand, fontSize: 18, lineHeight: 18, color: colors.pink },
+});

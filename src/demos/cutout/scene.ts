@@ -1,0 +1,160 @@
+// The cutout script: a photo drops in, is scanned, traced, lifted off its background,
+// given a white border and settles with a tilt while the save button rises in.
+import { colors } from '@/kit/tokens';
+
+import { backOut, cubicInOut, cubicOut, sineInOut } from '../timeline/easing';
+import { clamp, ipl, roundHalfUp } from '../timeline/interpolate';
+import type { Phase } from '../timeline/phases';
+
+export const LOOP = 10;
+
+export const PHASES: readonly Phase[] = [
+  { key: 'upload', label: '上传中...', dot: colors.sky, from: 0, to: 1 },
+  { key: 'scan', label: 'AI 抠图中...', dot: colors.lilac, from: 1, to: 2.5 },
+  { key: 'trace', label: '找到主体 ✓', dot: colors.mint, from: 2.5, to: 4 },
+  { key: 'lift', label: '正在分离背景...', dot: colors.pink, from: 4, to: 5.5 },
+  { key: 'border', label: '加上白边 ✦', dot: colors.butter, from: 5.5, to: 7 },
+  { key: 'done', label: '完成 · 已加入贴纸盒', dot: colors.mint, from: 7, to: 10 },
+];
+
+// The sticker drawing, in view-box units.
+export const VIEW_BOX = '0 0 144 180';
+export const CARD = { x: 2, y: 10, w: 140, h: 160, r: 14 } as const;
+export const SUBJECT_SHIFT = 10;
+export const SCAN_BAND_H = 40;
+/** Dash pattern of the cut path; it repeats every 7 units. */
+export const CUT_DASH = '4 3';
+
+// Keyframe rows of the sticker drawing.
+
+export function dropOffset(t: number): number {
+  'worklet';
+  return ipl(t, [0, 1], [-460, 0], backOut);
+}
+
+export function liftOffset(t: number): number {
+  'worklet';
+  return ipl(t, [4, 5.5], [0, -8], cubicOut);
+}
+
+export function arrivalScale(t: number): number {
+  'worklet';
+  return ipl(t, [0, 0.6, 1], [0.6, 1.05, 1], [cubicOut, cubicOut]);
+}
+
+export function growthScale(t: number): number {
+  'worklet';
+  return ipl(t, [4, 5.5, 7, 8], [1, 1.05, 1.18, 1.1], [cubicOut, cubicOut, backOut]);
+}
+
+export function tilt(t: number): number {
+  'worklet';
+  return ipl(t, [7, 7.6, 8.2, 9], [0, -10, -5, -6], [cubicOut, backOut, sineInOut]);
+}
+
+/** The whole drawing: moved in points (not scaled), scaled and turned about its centre. */
+export function stickerDrawing(t: number) {
+  'worklet';
+  return {
+    translateY: dropOffset(t) + liftOffset(t),
+    scale: arrivalScale(t) * growthScale(t),
+    rotate: tilt(t),
+    opacity: ipl(t, [0, 0.4], [0, 1], cubicOut),
+  };
+}
+
+// Layers of the drawing; their opacities multiply with the drawing's.
+
+export function photoCardOpacity(t: number): number {
+  'worklet';
+  return ipl(t, [4, 5.5], [1, 0], cubicInOut);
+}
+
+/**
+ * The scanner layer: the line runs from the card's top edge to its bottom edge, the glow
+ * band reaches from 30 units above the line to 10 below it.
+ */
+export function scanner(t: number) {
+  'worklet';
+  const sweep = ipl(t, [1, 2.5], [0, 1], cubicInOut);
+  const lineY = CARD.y + CARD.h * sweep;
+  return { opacity: ipl(t, [0.9, 1.05, 2.35, 2.5], [0, 1, 1, 0]), lineY, bandY: lineY - 30 };
+}
+
+export function subjectOpacity(t: number): number {
+  'worklet';
+  return ipl(t, [3.8, 4.6], [0, 1], cubicOut);
+}
+
+/** Width of the sticker's white border, in view-box units. */
+export function borderWidth(t: number): number {
+  'worklet';
+  return ipl(t, [5.5, 7], [0, 12], cubicOut);
+}
+
+/** The cut path layer; the ink dashes run 2 units out of step with the white ones. */
+export function cutPath(t: number) {
+  'worklet';
+  const white = ipl(t, [2.5, 4], [520, 0], cubicInOut);
+  return { opacity: ipl(t, [2.4, 2.6, 4.8, 5.2], [0, 1, 1, 0]), white, ink: white - 2 };
+}
+
+// Overlays around the drawing.
+
+export function cutBadgeOpacity(t: number): number {
+  'worklet';
+  if (t < 2.5 || t >= 5) return 0;
+  return ipl(t, [2.5, 2.7, 4.6, 4.9], [0, 1, 1, 0]);
+}
+
+export function borderBadgeOpacity(t: number): number {
+  'worklet';
+  if (t < 5.5 || t >= 7.6) return 0;
+  return ipl(t, [5.5, 5.7, 7.4, 7.6], [0, 1, 1, 0]);
+}
+
+/** Grows in under the lifted sticker from 5 s to 6.5 s. */
+export function groundShadow(t: number) {
+  'worklet';
+  const k = clamp((t - 5) / 1.5, 0, 1);
+  return { opacity: 0.7 * k, scale: 0.7 + 0.4 * k };
+}
+
+/** Blinks while the photo is being worked on. */
+export function thinkingOpacity(t: number): number {
+  'worklet';
+  return t > 1 && t < 5.5 ? 0.5 + 0.5 * Math.sin(4 * t) : 0;
+}
+
+// The bottom panel.
+
+export function progressBlockOpacity(t: number): number {
+  'worklet';
+  return ipl(t, [0.4, 0.7, 6.8, 7.3], [0, 1, 1, 0]);
+}
+
+/** Fill of the progress bar, 0 to 1: linear from 0.4 s, full from 7 s. */
+export function progress(t: number): number {
+  'worklet';
+  return clamp((t - 0.4) / 6.6, 0, 1);
+}
+
+export function doneBlock(t: number) {
+  'worklet';
+  return {
+    opacity: ipl(t, [7.5, 8.4], [0, 1], cubicOut),
+    translateY: ipl(t, [7.5, 8.5], [80, 0], backOut),
+  };
+}
+
+// Values shown as text, posted to the screen when they change.
+
+export function borderReadout(t: number): number {
+  'worklet';
+  return roundHalfUp(borderWidth(t));
+}
+
+export function progressReadout(t: number): number {
+  'worklet';
+  return roundHalfUp(progress(t) * 100);
+}

@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
+
+import { DragToJournalScreen } from './DragToJournalScreen';
+
+const caption = () => screen.getByTestId('phase-caption').props.children;
+const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
+const stickerTransform = () => getAnimatedStyle(screen.getByTestId('dragged-sticker')).transform;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('DragToJournalScreen', () => {
+  it('opens on the page and tray with the sticker in its slot', () => {
+    renderCountingCommits(<DragToJournalScreen />);
+    for (const text of ['5月10日', 'SUN · 周日', '5/10', 'SUN', '贴这里', 'STICKER · TRAY']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('5 / 47 →')).toBeTruthy();
+    expect(screen.getByText('下午去咖啡馆 ☕\n遇到一只小猫\n很 可 爱 ✦')).toBeTruthy();
+    expect(caption()).toBe('从下方贴纸盒选一张');
+    expect(stickerTransform()).toEqual([
+      { translateX: 142 },
+      { translateY: 550 },
+      { rotate: '0deg' },
+      { scale: 1 },
+    ]);
+    expect(opacityOf('finger')).toBe(1);
+    expect(opacityOf('slot-ghost')).toBe(0);
+    expect(opacityOf('target-ring')).toBe(0);
+    expect(opacityOf('puff-layer')).toBe(0);
+  });
+
+  it('re-renders only for the seven phase changes of a loop', () => {
+    const view = renderCountingCommits(<DragToJournalScreen />);
+    view.resetCommits();
+    const seen = [caption()];
+    // One loop and a step past the wrap, in steps that keep each phase change apart.
+    for (let step = 0; step < 7 * 20 + 2; step++) {
+      advanceSeconds(0.05);
+      if (seen[seen.length - 1] !== caption()) seen.push(caption());
+    }
+    expect(seen).toEqual([
+      '从下方贴纸盒选一张',
+      '长按 — 贴纸鼓起来啦',
+      '抬起来跟着手指',
+      '拖到手帐页上',
+      '找到合适的位置 ✦',
+      '松手，啪嗒落下',
+      '贴好啦 ✿',
+      '从下方贴纸盒选一张',
+    ]);
+    expect(view.commits()).toBe(7);
+  });
+
+  it('leaves the sticker on the page after the drop and the tray slot empty', () => {
+    renderCountingCommits(<DragToJournalScreen />);
+    advanceSeconds(6.5);
+    expect(stickerTransform()).toEqual([
+      { translateX: 215 },
+      { translateY: 250 },
+      { rotate: '6deg' },
+      { scale: 1 },
+    ]);
+    expect(getAnimatedStyle(screen.getByTestId('dragged-sticker'))).toMatchObject({
+      shadowOpacity: 0.18,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 3 },
+    });
+    expect(opacityOf('tray-sticker-2')).toBe(0);
+    expect(opacityOf('finger')).toBe(0);
+    expect(opacityOf('slot-ghost')).toBe(0);
+  });
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { BlobSticker } from '@/kit/BlobSticker';
+
+import { liftShadow } from './liftShadow';
+import { draggedSticker, PICKED_SLOT, TRAY, TRAY_SIZE } from './scene';
+
+type Props = { t: SharedValue<number>; lift: SharedValue<number> };
+
+/** The picked sticker in flight, above the page and the tray, casting its own shadow. */
+export function DraggedSticker({ t, lift }: Props) {
+  const { d, vb, fill } = TRAY[PICKED_SLOT];
+  const motion = useAnimatedStyle(() => {
+    const box = draggedSticker(t.value, lift.value);
+    return {
+      ...liftShadow(lift.value),
+      transform: [
+        { translateX: box.x },
+        { translateY: box.y },
+        { rotate: `${box.rotate}deg` },
+        { scale: box.scale },
+      ],
+    };
+  });
+  return (
+    <Animated.View testID="dragged-sticker" style={[styles.box, motion]}>
+      <BlobSticker d={d} viewBox={vb} fill={fill} w={TRAY_SIZE} h={TRAY_SIZE} shadow={false} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0, top: 0, width: TRAY_SIZE, height: TRAY_SIZE },
+});

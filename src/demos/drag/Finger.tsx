@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedProps,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '@/kit/tokens';
+
+import { fingerOpacity, fingerX, fingerY, pressRing } from './scene';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 Q14,6 5,12 Z';
+
+/** The pointing finger, drawn above everything; its tip sits 14 right of and 10 below its position. */
+export function Finger({ t }: { t: SharedValue<number> }) {
+  const motion = useAnimatedStyle(() => ({
+    opacity: fingerOpacity(t.value),
+    transform: [{ translateX: fingerX(t.value) }, { translateY: fingerY(t.value) }],
+  }));
+  const ring = useAnimatedProps(() => pressRing(t.value));
+  return (
+    <Animated.View testID="finger" style={[styles.finger, motion]}>
+      <Svg width={56} height={68} viewBox="0 0 56 68" style={styles.unclipped}>
+        <AnimatedCircle
+          cx={14}
+          cy={10}
+          fill="none"
+          stroke={colors.pink}
+          strokeWidth={2}
+          animatedProps={ring}
+        />
+        <Circle cx={14} cy={10} r={9} fill="rgba(45,36,24,0.92)" stroke="white" strokeWidth={2.5} />
+        <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
+        <Path d={FINGER} fill="rgba(45,36,24,0.85)" stroke="white" strokeWidth={2} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  finger: { position: 'absolute', left: 0, top: 0, width: 56, height: 68, pointerEvents: 'none' },
+  unclipped: { overflow: 'visible' },
+});

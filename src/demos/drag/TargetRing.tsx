@@ -1,0 +1,40 @@
+import { StyleSheet, Text } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { targetRing } from './scene';
+
+/** The dashed "drop here" ring on the page: waits faintly, then pulses under the sticker. */
+export function TargetRing({ t }: { t: SharedValue<number> }) {
+  const look = useAnimatedStyle(() => {
+    const ring = targetRing(t.value);
+    return {
+      opacity: ring.opacity,
+      backgroundColor: ring.backgroundColor,
+      transform: [{ scale: ring.scale }],
+    };
+  });
+  return (
+    <Animated.View testID="target-ring" style={[styles.ring, look]}>
+      <Text style={styles.label}>贴这里</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    position: 'absolute',
+    left: 185,
+    top: 98,
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.mint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: fontFamily.mono, fontSize: 9, fontWeight: '600', color: colors.mint },
+});

@@ -1,0 +1,232 @@
+// Dragging the cat sticker from the tray onto the journal page: constants and the
+// per-frame values, each a pure worklet of the clock t (seconds). Coordinates are
+// points in the demo frame. In every condition chain the first matching branch wins.
+
+import { cakeClosed, silhouettes } from '@/kit/silhouettes';
+import { colors } from '@/kit/tokens';
+
+import { cubicIn, cubicInOut, cubicOut, backOut } from '../timeline/easing';
+import { clamp, ipl } from '../timeline/interpolate';
+import type { Phase } from '../timeline/phases';
+
+export const LOOP = 7;
+
+export const PHASES: readonly Phase[] = [
+  { key: 'idle', label: '从下方贴纸盒选一张', dot: colors.sky, from: 0, to: 1 },
+  { key: 'press', label: '长按 — 贴纸鼓起来啦', dot: colors.butter, from: 1, to: 1.7 },
+  { key: 'lift', label: '抬起来跟着手指', dot: colors.pink, from: 1.7, to: 2.5 },
+  { key: 'drag', label: '拖到手帐页上', dot: colors.lilac, from: 2.5, to: 4.5 },
+  { key: 'hover', label: '找到合适的位置 ✦', dot: colors.butter, from: 4.5, to: 5.2 },
+  { key: 'release', label: '松手，啪嗒落下', dot: colors.pink, from: 5.2, to: 5.7 },
+  { key: 'placed', label: '贴好啦 ✿', dot: colors.mint, from: 5.7, to: 7 },
+];
+
+export const TRAY_SIZE = 60;
+export const TRAY_Y = 580;
+/** Top edge of every tray sticker's box. */
+export const TRAY_TOP = TRAY_Y - TRAY_SIZE / 2;
+export const PICKED_SLOT = 2;
+export const DROP_X = 245;
+export const DROP_Y = 280;
+
+/** Centre x of tray slot i. */
+export function slotX(i: number): number {
+  'worklet';
+  return 32 + 70 * i;
+}
+
+/** Centre of the picked slot, where the dragged sticker starts. */
+export const pStart = [slotX(PICKED_SLOT), TRAY_Y] as const;
+
+export type TraySticker = { d: string; vb: string; fill: string; label: string };
+
+// The labels are not drawn here; they name the stickers.
+export const TRAY: readonly TraySticker[] = [
+  { d: silhouettes.latte.d, vb: '0 0 100 100', fill: colors.pinkSoft, label: '拿铁' },
+  { d: silhouettes.flower.d, vb: '0 0 100 100', fill: colors.lilacSoft, label: '小花' },
+  { d: silhouettes.cat.d, vb: '0 0 110 100', fill: colors.butterSoft, label: '小猫' },
+  { d: cakeClosed, vb: '0 0 100 100', fill: colors.mintSoft, label: '草莓' },
+  { d: silhouettes.notebook.d, vb: '0 0 100 100', fill: colors.skySoft, label: '便利贴' },
+];
+
+export type Puff = { angle: number; color: string; r: number };
+
+const PUFF_COLORS = [colors.pink, colors.butter, colors.mint, colors.lilac] as const;
+
+/** Puff i: every 45° clockwise from the right, colours repeating, radius 2 or 3. */
+export function puffParticle(i: number): Puff {
+  return { angle: (i / 8) * 2 * Math.PI, color: PUFF_COLORS[i % 4], r: 2 + (i % 2) };
+}
+
+export const PUFFS: readonly Puff[] = Array.from({ length: 8 }, (_, i) => puffParticle(i));
+
+export function fingerX(t: number): number {
+  'worklet';
+  if (t < 1) return ipl(t, [0, 0.6, 1], [232, 192, 172], [cubicOut, cubicOut]);
+  if (t < 2.5) return 172;
+  if (t < 4.5) return ipl(t, [2.5, 4.5], [172, 245], cubicInOut);
+  if (t < 5.2) return 245 + 3 * Math.sin(9 * (t - 4.5));
+  if (t < 5.7) return 245;
+  return 325;
+}
+
+export function fingerY(t: number): number {
+  'worklet';
+  if (t < 1) return ipl(t, [0, 0.6, 1], [660, 610, 580], [cubicOut, cubicOut]);
+  if (t < 1.7) return 580;
+  if (t < 2.5) return ipl(t, [1.7, 2.5], [580, 550], cubicOut);
+  if (t < 4.5) {
+    // The straight line to the drop point plus an arc 30 points high at mid-way.
+    const a = ipl(t, [2.5, 4.5], [0, 1], cubicInOut);
+    return 550 - 270 * a - 30 * Math.sin(Math.PI * a);
+  }
+  if (t < 5.2) return 280 + 2 * Math.sin(7 * (t - 4.5));
+  if (t < 5.7) return ipl(t, [5.2, 5.7], [280, 220], cubicOut);
+  return 200;
+}
+
+export function fingerOpacity(t: number): number {
+  'worklet';
+  if (t < 5.2) return 1;
+  if (t < 5.9) return ipl(t, [5.2, 5.9], [1, 0], cubicIn);
+  return 0;
+}
+
+/** 0 resting, 1 fully lifted: drives the sticker's offset from the finger and its shadow. */
+export function liftAmount(t: number): number {
+  'worklet';
+  if (t < 1) return 0;
+  if (t < 1.7) return ipl(t, [1, 1.7], [0, 1], cubicOut);
+  if (t < 5.2) return 1;
+  if (t < 5.5) return ipl(t, [5.2, 5.5], [1, 0], cubicIn);
+  return 0;
+}
+
+export function stickerScale(t: number): number {
+  'worklet';
+  if (t < 1) return 1;
+  if (t < 1.7) return ipl(t, [1, 1.4, 1.7], [1, 1.18, 1.12], [backOut, cubicOut]);
+  if (t < 4.5) return 1.12;
+  if (t < 5.2) return ipl(t, [4.5, 4.85, 5.2], [1.12, 1.18, 1.12], [cubicOut, cubicIn]);
+  if (t < 5.5) return ipl(t, [5.2, 5.5], [1.12, 1], cubicOut);
+  if (t < 5.7) return ipl(t, [5.5, 5.6, 5.7], [1, 0.88, 0.94], [cubicIn, cubicOut]);
+  return ipl(t, [5.7, 6], [0.94, 1], backOut);
+}
+
+/** The sticker's reference x; `lift` is passed in where it is already derived for the frame. */
+export function stickerX(t: number, lift: number = liftAmount(t)): number {
+  'worklet';
+  if (t < 1) return pStart[0];
+  if (t < 5.5) return fingerX(t) - 8 * lift;
+  return DROP_X;
+}
+
+export function stickerY(t: number, lift: number = liftAmount(t)): number {
+  'worklet';
+  if (t < 1) return pStart[1];
+  if (t < 5.5) return fingerY(t) - 28 * lift;
+  if (t < 5.7) {
+    return ipl(t, [5.5, 5.6, 5.65, 5.7], [220, 284, 274, 280], [cubicIn, cubicOut, backOut]);
+  }
+  return DROP_Y;
+}
+
+/** Degrees, positive clockwise. */
+export function stickerRot(t: number): number {
+  'worklet';
+  if (t < 1) return 0;
+  if (t < 1.7) return ipl(t, [1, 1.7], [0, -6], cubicOut);
+  if (t < 4.5) return -6 + 4 * Math.sin(3.5 * (t - 1.7));
+  if (t < 5.2) return -3 + 2 * Math.sin(5 * (t - 4.5));
+  if (t < 5.7) return ipl(t, [5.2, 5.7], [-3, 6], cubicOut);
+  return 6;
+}
+
+/** The dragged sticker's box: translation of its top-left corner, then rotation and scale. */
+export function draggedSticker(t: number, lift: number = liftAmount(t)) {
+  'worklet';
+  const scale = stickerScale(t);
+  return {
+    x: stickerX(t, lift) - (TRAY_SIZE / 2) * scale,
+    y: stickerY(t, lift) - (TRAY_SIZE / 2) * scale,
+    rotate: stickerRot(t),
+    scale,
+  };
+}
+
+/** The dragged sticker's shadow: darker, wider and lower the higher it is lifted. */
+export function stickerShadow(lift: number) {
+  'worklet';
+  return { opacity: 0.18 + 0.18 * lift, radius: 6 + 18 * lift, offsetY: 3 + 14 * lift };
+}
+
+/** The ring that spreads from the fingertip during the long press. */
+export function pressRing(t: number) {
+  'worklet';
+  if (t > 1 && t < 1.7) {
+    return {
+      r: ipl(t, [1, 1.7], [6, 22], cubicOut),
+      opacity: ipl(t, [1, 1.7], [0.7, 0]),
+    };
+  }
+  return { r: 0, opacity: 0 };
+}
+
+/** The tray's own copy of the picked sticker fades as the dragged one lifts off it. */
+export function pickedSlotOpacity(t: number): number {
+  'worklet';
+  if (t <= 1) return 1;
+  return ipl(t, [1, 1.5], [1, 0]);
+}
+
+export function slotGhostOpacity(t: number): number {
+  'worklet';
+  if (t > 1.4 && t < 6) return ipl(t, [1.4, 1.7, 5.5, 6], [0, 0.7, 0.7, 0]);
+  return 0;
+}
+
+export function targetBaseOpacity(t: number): number {
+  'worklet';
+  if (t < 2.5) return 0;
+  if (t < 3) return ipl(t, [2.5, 3], [0, 1]);
+  if (t < 5.2) return 1;
+  if (t < 5.5) return ipl(t, [5.2, 5.5], [1, 0], cubicIn);
+  return 0;
+}
+
+/** The ring's pulse while the sticker hovers over it; between 0.2 and 1 inside its window. */
+export function snapPulse(t: number): number {
+  'worklet';
+  if (t >= 4.4 && t <= 5.2) return 0.6 + 0.4 * Math.sin(12 * (t - 4.4));
+  return 0;
+}
+
+/** `mint` at alpha 0x1A. */
+export const TARGET_FILL = `${colors.mint}1A`;
+
+export function targetRing(t: number) {
+  'worklet';
+  const s = snapPulse(t);
+  return {
+    opacity: targetBaseOpacity(t) * (0.6 + 0.4 * s),
+    scale: 1 + 0.08 * s,
+    backgroundColor: s > 0 ? TARGET_FILL : 'transparent',
+  };
+}
+
+export function puffR(t: number): number {
+  'worklet';
+  return 14 + 28 * clamp((t - 5.55) / 0.6, 0, 1);
+}
+
+export function puffOpacity(t: number): number {
+  'worklet';
+  const q = (t - 5.55) / 0.6;
+  return q > 0 && q < 1 ? 1 : 0;
+}
+
+/** Centre of a puff with the given direction at spread `spread` around the drop point. */
+export function puffCentre(angle: number, spread: number) {
+  'worklet';
+  return { cx: DROP_X + Math.cos(angle) * spread, cy: DROP_Y + Math.sin(angle) * spread };
+}

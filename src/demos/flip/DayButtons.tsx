@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+function Chevron({ d, color }: { d: string; color: string }) {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12">
+      <Path
+        d={d}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Pictures of the previous-day and next-day buttons; neither takes touches. */
+export function DayButtons({ nextColor }: { nextColor: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.button, styles.previous]}>
+        <Chevron d="M8 2L4 6l4 4" color={colors.mid} />
+        <Text style={styles.previousText}>前一天</Text>
+      </View>
+      <View testID="next-day" style={[styles.button, styles.next, { backgroundColor: nextColor }]}>
+        <Text style={styles.nextText}>后一天</Text>
+        <Chevron d="M4 2l4 4-4 4" color="white" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 22,
+    right: 22,
+    bottom: 14,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  button: {
+    width: 90,
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  previous: {
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  next: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.18,
+    shadowRadius: 10,
+    elevation: 4,
+  },
+  previousText: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
+  // The regular face drawn at weight 600, emboldened by the platform.
+  nextText: { fontFamily: fontFamily.mono, fontSize: 11, fontWeight: '600', color: 'white' },
+});

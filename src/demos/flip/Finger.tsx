@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedProps,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '@/kit/tokens';
+
+import { finger, pinchRing } from './scene';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The finger that pinches the page corner and carries it over; drawn above everything. */
+export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
+  const place = useAnimatedStyle(() => {
+    const f = finger(t.value);
+    return { opacity: f.opacity, transform: [{ translateX: f.x }, { translateY: f.y }] };
+  });
+  const ring = useAnimatedProps(() => {
+    const r = pinchRing(t.value);
+    return { r: r.r, opacity: r.opacity };
+  });
+  return (
+    <Animated.View testID="finger" style={[styles.finger, place]}>
+      <Svg width={50} height={62} viewBox="0 0 50 62" style={styles.unclipped}>
+        <AnimatedCircle
+          testID="pinch-ring"
+          cx={14}
+          cy={10}
+          fill="none"
+          stroke={colors.butter}
+          strokeWidth={2}
+          animatedProps={ring}
+        />
+        <Circle cx={14} cy={10} r={9} fill="rgba(45,36,24,0.92)" stroke="white" strokeWidth={2.5} />
+        <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
+        <Path
+          d="M5,12 Q5,28 12,42 Q20,58 30,62 L42,60 Q34,48 26,38 Q22,28 22,12 Q14,6 5,12 Z"
+          fill="rgba(45,36,24,0.85)"
+          stroke="white"
+          strokeWidth={2}
+        />
+      </Svg>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  finger: { position: 'absolute', left: 0, top: 0, width: 50, height: 62, pointerEvents: 'none' },
+  unclipped: { overflow: 'visible' },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { CurlShading } from './CurlShading';
+import { PageContent } from './PageContent';
+import { PageSheet } from './PageSheet';
+import { NEXT_PAGE, PERSPECTIVE, TURNING_PAGE } from './scene';
+
+type LeafPose = { lift: number; rot: number };
+
+const FACES = {
+  front: {
+    page: TURNING_PAGE,
+    shading: ['rgba(255,255,255,0.3)', 'transparent', 'rgba(45,36,24,0.5)'],
+    // The front lies face up as it is.
+    preTurn: [],
+  },
+  back: {
+    page: NEXT_PAGE,
+    shading: ['rgba(45,36,24,0.5)', 'transparent', 'rgba(255,255,255,0.3)'],
+    // Turned over about its own vertical centre line once and for all, so that it
+    // faces away at rest: about the hinge, then back across by its own width.
+    preTurn: [{ translateX: '100%' }, { rotateY: '180deg' }],
+  },
+} as const;
+
+type Props = {
+  side: keyof typeof FACES;
+  pose: SharedValue<LeafPose>;
+  curl: SharedValue<number>;
+};
+
+/**
+ * One face of the turning leaf. Each face carries the whole leaf transform itself, so that
+ * hiding the face turned away works on every platform (the phones judge a view's back face
+ * by its own transform only).
+ */
+export function LeafFace({ side, pose, curl }: Props) {
+  const face = FACES[side];
+  const turn = useAnimatedStyle(() => ({
+    transform: [
+      { perspective: PERSPECTIVE },
+      { translateX: pose.value.lift },
+      { rotateY: `${pose.value.rot}deg` },
+      ...face.preTurn,
+    ],
+  }));
+  return (
+    <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, turn]}>
+      <PageContent data={face.page} />
+      <CurlShading amount={curl} colors={face.shading} />
+      {side === 'front' && <View style={styles.edge} />}
+    </PageSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { transformOrigin: 'left center', backfaceVisibility: 'hidden' },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.22,
+    shadowRadius: 22,
+    elevation: 10,
+  },
+  edge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: 12,
+    backgroundColor: 'rgba(45,36,24,0.05)',
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { DemoFrame } from '../timeline/DemoFrame';
+import { DemoHeader } from '../timeline/DemoHeader';
+import { PhaseStrip } from '../timeline/PhaseStrip';
+import { usePhaseIndex } from '../timeline/usePosted';
+import { useTimeline } from '../timeline/useTimeline';
+import { Book } from './Book';
+import { DayButtons } from './DayButtons';
+import { Finger } from './Finger';
+import { PageDots } from './PageDots';
+import { activeDot, LOOP, nextDayColor, PHASES } from './scene';
+
+/** A journal page turned from 5/10 to 5/11, in a six-second loop. */
+export function PageFlipScreen() {
+  const t = useTimeline(LOOP);
+  const phase = usePhaseIndex(t, PHASES);
+  return (
+    <DemoFrame>
+      <DemoHeader
+        title="手帐 · 5月"
+        weight="700"
+        subtitle={<Text style={styles.week}>WEEK 19</Text>}
+      />
+      <PhaseStrip t={t} phase={PHASES[phase]} />
+      <Book t={t} />
+      <PageDots active={activeDot(phase)} />
+      <DayButtons nextColor={nextDayColor(phase)} />
+      <Finger t={t} />
+    </DemoFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  week: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+});

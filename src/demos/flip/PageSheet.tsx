@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import { colors } from '@/kit/tokens';
+
+type Props = {
+  /** Drop shadow of the sheet; drawn by the outer view so that the clip keeps it. */
+  shadow: ViewStyle;
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** A sheet of paper filling the book: rounded, shadowed, clipping what lies on it. */
+export function PageSheet({ shadow, style, children, testID }: Props) {
+  return (
+    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, shadow, style]}>
+      <View style={styles.clip}>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: 10, backgroundColor: colors.paper },
+  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { underPageShade } from './scene';
+
+/** The shadow the lifted leaf casts on the page beneath it. */
+export function UnderPageShade({ t }: { t: SharedValue<number> }) {
+  const shade = useAnimatedStyle(() => ({ opacity: underPageShade(t.value) }));
+  return (
+    <Animated.View
+      testID="under-page-shade"
+      style={[StyleSheet.absoluteFill, styles.shade, shade]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    borderRadius: 10,
+    backgroundColor: 'rgba(45,36,24,0.4)',
+  },
+});
