@@ -8,7 +8,7 @@ type Props = { size?: number; opacity?: number; color?: string };
 export function PaperDots({ size = 14, opacity = 0.22, color = 'rgba(45,36,24,0.5)' }: Props) {
   // On the web every drawing shares one id space, and screens beneath in the stack stay
   // mounted, so each pattern gets an id of its own.
-  const patternId = `dots-${useId().replace(/:/g, '')}`;
+  const patternId = `dots-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough, { opacity }]}>
       <Svg width="100%" height="100%">

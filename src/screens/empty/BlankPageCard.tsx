@@ -1,0 +1,110 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { DropZones } from './DropZones';
+import { RoundedClip } from './RoundedClip';
+
+const MOOD_COLORS = [colors.pink, colors.butter, colors.mint, colors.sky, colors.lilac];
+const WRITING_LINE = '_'.repeat(20);
+
+/** The blank paper page of a day with nothing on it yet. */
+export function BlankPageCard() {
+  return (
+    <RoundedClip testID="blank-page-card" radius={10} style={styles.card}>
+      <View style={styles.moodRow}>
+        <Text style={styles.moodLabel}>MOOD</Text>
+        <View style={styles.moodDots}>
+          {MOOD_COLORS.map((color) => (
+            <View key={color} style={[styles.moodDot, { backgroundColor: color }]} />
+          ))}
+        </View>
+        <Text style={styles.moodHint}>← 选一个</Text>
+      </View>
+      <View style={styles.prompt}>
+        <Text style={styles.promptText}>今天发生了什么 ?</Text>
+        <Text style={styles.writingLine}>{WRITING_LINE}</Text>
+        <Text style={styles.writingLine}>{WRITING_LINE}</Text>
+      </View>
+      <DropZones />
+      <Text style={styles.pencil}>✎</Text>
+      <View style={styles.centreLabelRow}>
+        <View style={styles.centreLabel}>
+          <Text style={styles.centreTitle}>空白的一天</Text>
+          <Text style={styles.centreHint}>选个心情，写两笔，贴几张贴纸</Text>
+        </View>
+      </View>
+    </RoundedClip>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 10,
+    marginHorizontal: 22,
+    height: 510,
+    backgroundColor: colors.paper,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 30,
+    shadowOffset: { width: 0, height: 14 },
+    elevation: 4,
+  },
+  moodRow: {
+    position: 'absolute',
+    top: 22,
+    left: 22,
+    right: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  moodLabel: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint },
+  moodDots: { flexDirection: 'row', gap: 6, marginLeft: 10 },
+  moodDot: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: 'white',
+    opacity: 0.35,
+  },
+  moodHint: {
+    marginLeft: 'auto',
+    fontFamily: fontFamily.hand,
+    fontSize: 18,
+    color: colors.faint,
+  },
+  prompt: { position: 'absolute', top: 90, left: 22, right: 22 },
+  promptText: {
+    fontFamily: fontFamily.handBold,
+    fontSize: 22,
+    lineHeight: 32,
+    color: colors.faint,
+  },
+  writingLine: { fontSize: 18, lineHeight: 28, color: colors.faint, opacity: 0.6 },
+  pencil: {
+    position: 'absolute',
+    bottom: 20,
+    right: 20,
+    fontFamily: fontFamily.hand,
+    fontSize: 30,
+    color: colors.lilac,
+    transform: [{ rotate: '-15deg' }],
+  },
+  centreLabelRow: { position: 'absolute', top: 280, left: 0, right: 0, alignItems: 'center' },
+  centreLabel: {
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: colors.cream,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  centreTitle: { fontFamily: fontFamily.handBold, fontSize: 36, lineHeight: 36, color: colors.ink },
+  centreHint: { fontSize: 13, color: colors.mid },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+/** A capsule category chip; the active one is pink. A picture, never a control. */
+export function Chip({ label, active = false }: { label: string; active?: boolean }) {
+  return (
+    <View style={[styles.chip, active && styles.activeChip]}>
+      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: 'white',
+  },
+  activeChip: { backgroundColor: colors.pink },
+  label: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
+  activeLabel: { color: 'white' },
+});

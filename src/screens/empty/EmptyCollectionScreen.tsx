@@ -1,0 +1,104 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackChevron } from '@/kit/BackChevron';
+import { CircleBtn } from '@/kit/CircleBtn';
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { Chip } from './Chip';
+import { ChipRow } from './ChipRow';
+import { DarkButton } from './DarkButton';
+import { EmptyBoxIllustration } from './EmptyBoxIllustration';
+import { EmptyPage } from './EmptyPage';
+import { CameraGlyph } from './glyphs';
+import { HeaderRow } from './HeaderRow';
+
+const FILTER_CHIPS = ['全部 0', '咖啡', '宠物', '便利贴'];
+const SUGGESTION_TAGS = ['☕ 咖啡', '🐱 猫', '📓 笔记本', '🌿 植物'];
+
+const PINK_GLOW = { color: colors.pink, radius: 18, offsetY: 8, elevation: 6 };
+
+/** The sticker box before the first sticker. Nothing on it is a control. */
+export function EmptyCollectionScreen() {
+  return (
+    <EmptyPage>
+      {/* Scrolls only on screens too short for the whole column. */}
+      <ScrollView
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+      >
+        <HeaderRow
+          left={
+            <CircleBtn>
+              <BackChevron />
+            </CircleBtn>
+          }
+          centre={<Text style={styles.title}>贴纸盒</Text>}
+        />
+        <ChipRow style={styles.chips}>
+          {FILTER_CHIPS.map((label) => (
+            <Chip key={label} label={label} />
+          ))}
+        </ChipRow>
+        <View style={styles.illustration}>
+          <EmptyBoxIllustration />
+        </View>
+        <Text style={styles.headline}>盒子还空空的</Text>
+        <Text style={styles.body}>拍下喜欢的东西，AI 一秒变贴纸</Text>
+        <Text style={styles.body}>做过的全都自动收进这里</Text>
+        <DarkButton
+          icon={<CameraGlyph />}
+          label="拍第一张"
+          height={50}
+          fontSize={15}
+          glow={PINK_GLOW}
+          style={styles.button}
+        />
+        <View style={styles.suggestions}>
+          <Text style={styles.tryLabel}>试试 →</Text>
+          {SUGGESTION_TAGS.map((tag) => (
+            <View key={tag} style={styles.tag}>
+              <Text style={styles.tagText}>{tag}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </EmptyPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 24 },
+  title: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  chips: { marginTop: 6, opacity: 0.4 },
+  illustration: { marginTop: 18 },
+  headline: {
+    marginTop: 6,
+    fontFamily: fontFamily.handBold,
+    fontSize: 42,
+    lineHeight: 46,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  body: { fontSize: 14, lineHeight: 22, color: colors.mid, textAlign: 'center' },
+  button: { marginTop: 24, alignSelf: 'center' },
+  suggestions: {
+    marginTop: 24,
+    paddingHorizontal: 22,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+  },
+  tryLabel: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint },
+  tag: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  tagText: { fontSize: 12, color: colors.ink },
+});

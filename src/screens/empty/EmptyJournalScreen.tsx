@@ -1,0 +1,46 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CircleBtn } from '@/kit/CircleBtn';
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { BlankPageCard } from './BlankPageCard';
+import { EmptyPage } from './EmptyPage';
+import { CalendarGlyph, DashGlyph } from './glyphs';
+import { HeaderRow } from './HeaderRow';
+import { JournalBottomBar } from './JournalBottomBar';
+
+const DATE = '5月10日';
+const WEEKDAY = 'SUN · 周日';
+
+/** A journal day with nothing on it yet. Nothing on it is a control. */
+export function EmptyJournalScreen() {
+  return (
+    <EmptyPage>
+      <HeaderRow
+        left={
+          <CircleBtn>
+            <CalendarGlyph />
+          </CircleBtn>
+        }
+        centre={
+          <>
+            <Text style={styles.date}>{DATE}</Text>
+            <Text style={styles.weekday}>{WEEKDAY}</Text>
+          </>
+        }
+        right={
+          <CircleBtn>
+            <DashGlyph />
+          </CircleBtn>
+        }
+      />
+      <BlankPageCard />
+      <JournalBottomBar />
+    </EmptyPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  weekday: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PaperDots } from '@/kit/PaperDots';
+import { colors } from '@/kit/tokens';
+
+/** Cream paper behind one empty-state page; the content keeps to the safe area. */
+export function EmptyPage({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.root}>
+      <PaperDots opacity={0.18} />
+      <SafeAreaView style={styles.fill}>
+        {/* Absolute children are placed against the safe area, not the screen edges. */}
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.cream },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/kit/tokens';
+
+import { DarkButton } from './DarkButton';
+import { InkCameraGlyph, PlusGlyph } from './glyphs';
+
+const LILAC_GLOW = { color: colors.lilac, radius: 18, offsetY: 8, elevation: 6 };
+
+/** The two ways to begin a day, pinned to the bottom of the page. Pictures, not controls. */
+export function JournalBottomBar() {
+  return (
+    <View testID="journal-bottom-bar" style={styles.bar}>
+      <DarkButton
+        icon={<PlusGlyph />}
+        label="开始今天的记录"
+        height={50}
+        fontSize={15}
+        glow={LILAC_GLOW}
+        style={styles.main}
+      />
+      <View style={styles.camera}>
+        <InkCameraGlyph />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Placed on its own: on a short screen it lies over the card instead of pushing it.
+  bar: {
+    position: 'absolute',
+    left: 22,
+    right: 22,
+    bottom: 18,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  main: { flex: 1 },
+  camera: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

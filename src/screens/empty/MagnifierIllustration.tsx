@@ -1,0 +1,103 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Ellipse, Rect, Text as SvgText } from 'react-native-svg';
+
+import { BlobSticker } from '@/kit/BlobSticker';
+import { silhouettes } from '@/kit/silhouettes';
+import { colors, fontFamily } from '@/kit/tokens';
+
+const W = 240;
+const H = 220;
+
+/** A magnifier over a question mark, with a few stickers that were not the one searched for. */
+export function MagnifierIllustration() {
+  return (
+    <View style={styles.frame}>
+      <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={100}
+          cy={100}
+          r={60}
+          fill="white"
+          stroke={colors.ink}
+          strokeWidth={3}
+          opacity={0.85}
+        />
+        <Circle cx={100} cy={100} r={60} fill={colors.pinkBg} opacity={0.5} />
+        <Rect
+          x={146}
+          y={146}
+          width={14}
+          height={60}
+          rx={6}
+          fill={colors.ink}
+          transform="rotate(-45 153 176)"
+        />
+        <Circle
+          cx={100}
+          cy={100}
+          r={60}
+          fill="none"
+          stroke="rgba(255,255,255,0.5)"
+          strokeWidth={6}
+        />
+        <Ellipse
+          cx={78}
+          cy={78}
+          rx={22}
+          ry={14}
+          fill="white"
+          opacity={0.5}
+          transform="rotate(-30 78 78)"
+        />
+        <SvgText
+          x={100}
+          y={118}
+          textAnchor="middle"
+          fontFamily={fontFamily.handBold}
+          fontSize={60}
+          fill={colors.pink}
+        >
+          ?
+        </SvgText>
+      </Svg>
+      {/* pebble and flower keep the default 120 view box, so they sit small and up-left. */}
+      <BlobSticker
+        d={silhouettes.pebble.d}
+        fill={colors.butterSoft}
+        w={50}
+        h={50}
+        rotate={-12}
+        style={styles.pebble}
+      />
+      <BlobSticker
+        d={silhouettes.catHigh.d}
+        viewBox={silhouettes.catHigh.viewBox}
+        fill={colors.lilacSoft}
+        w={56}
+        h={50}
+        rotate={14}
+        style={styles.cat}
+      />
+      <BlobSticker
+        d={silhouettes.flower.d}
+        fill={colors.mintSoft}
+        w={48}
+        h={48}
+        rotate={8}
+        style={styles.flower}
+      />
+      <Text style={[styles.mark, styles.markUpper]}>?</Text>
+      <Text style={[styles.mark, styles.markLower]}>?</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: W, height: H, alignSelf: 'center' },
+  pebble: { position: 'absolute', top: 0, left: 0 },
+  cat: { position: 'absolute', top: 10, right: 0 },
+  flower: { position: 'absolute', bottom: 0, left: 30 },
+  mark: { position: 'absolute', fontFamily: fontFamily.hand, color: colors.faint },
+  markUpper: { top: 30, right: 40, fontSize: 20, transform: [{ rotate: '-10deg' }] },
+  markLower: { bottom: 50, right: 10, fontSize: 16, transform: [{ rotate: '15deg' }] },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { MagnifierGlyph } from './glyphs';
+
+/** A search field showing `query` with a caret; a picture, it takes no typing. */
+export function SearchField({ query }: { query: string }) {
+  return (
+    <View style={styles.field}>
+      <MagnifierGlyph />
+      <Text style={styles.query}>{query}</Text>
+      <View style={styles.caret} />
+      <View style={styles.rest} />
+      <Text style={styles.clear}>×</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.06,
+    shadowRadius: 3,
+    elevation: 1,
+  },
+  query: { fontSize: 14, fontWeight: '500', color: colors.ink },
+  caret: { width: 1, height: 16, marginLeft: -4, backgroundColor: colors.pink },
+  rest: { flex: 1 },
+  clear: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint },
+});

@@ -1,0 +1,170 @@
+// Motion and start-up figures for review; prints a table and writes bench/results.json.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Page, test } from '@playwright/test';
+
+import { advance, openPaused, waitForApp } from '../e2e/support';
+
+import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from './demoTimes';
+
+/** The blank Expo Router app with the same libraries, in bytes. */
+const BASELINE = { raw: 2.0 * 1024 * 1024, gzip: 480 * 1024 };
+const SAMPLE_MS = 4000;
+
+type FrameStats = { frames: number; medianMs: number; p95Ms: number; lateShare: number; scriptMsPerFrame: number };
+type DemoResult = {
+  demo: string;
+  commitsPerLoop: number;
+  postedChanges: number;
+  postingFrames: number;
+  x1: FrameStats;
+  x4: FrameStats;
+};
+
+const results: { demos: DemoResult[]; bundle?: object; coldStartMs?: number[] } = { demos: [] };
+
+test.describe.configure({ mode: 'serial' });
+
+// Counts React commits through the hook React offers to developer tools.
+const COUNT_COMMITS = () => {
+  const w = window as unknown as { __commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: object };
+  w.__commits = 0;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: () => {
+      w.__commits += 1;
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+};
+
+const commits = (page: Page) => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+
+async function frameStats(page: Page, throttle: number): Promise<FrameStats> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const script = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
+  };
+  const before = await script();
+  const stamps = await page.evaluate(
+    (ms) =>
+      new Promise<number[]>((resolve) => {
+        const ts: number[] = [];
+        const tick = (now: number) => {
+          ts.push(now);
+          if (now - ts[0] < ms) requestAnimationFrame(tick);
+          else resolve(ts);
+        };
+        requestAnimationFrame(tick);
+      }),
+    SAMPLE_MS,
+  );
+  const scriptMs = (await script()) - before;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  const gaps = stamps.slice(1).map((t, i) => t - stamps[i]).sort((a, b) => a - b);
+  const at = (q: number) => gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))];
+  return {
+    frames: gaps.length,
+    medianMs: round(at(0.5)),
+    p95Ms: round(at(0.95)),
+    lateShare: round(gaps.filter((g) => g > 17.5).length / gaps.length, 3),
+    scriptMsPerFrame: round(scriptMs / gaps.length, 3),
+  };
+}
+
+for (const demo of DEMOS) {
+  test(`demo ${demo.name}`, async ({ page, browser }) => {
+    await page.addInitScript(COUNT_COMMITS);
+    await openPaused(page, `/demo/${demo.name}`);
+    await waitForApp(page);
+    // Warm up through one loop, then count a whole loop that includes the wrap.
+    await advance(page, demo.loop + 0.1);
+    const start = await commits(page);
+    await advance(page, demo.loop);
+    const commitsPerLoop = (await commits(page)) - start;
+
+    const live = await browser.newPage();
+    await live.goto(`/demo/${demo.name}`);
+    await waitForApp(live);
+    const x1 = await frameStats(live, 1);
+    const x4 = await frameStats(live, 4);
+    await live.close();
+
+    results.demos.push({
+      demo: demo.name,
+      commitsPerLoop,
+      postedChanges: postedChangesPerLoop(demo),
+      postingFrames: postingFramesPerLoop(demo),
+      x1,
+      x4,
+    });
+  });
+}
+
+test('web bundle', async () => {
+  const dir = join('dist-bench', '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const bytes = files.map((f) => readFileSync(join(dir, f)));
+  const raw = bytes.reduce((n, b) => n + b.length, 0);
+  const gzip = bytes.reduce((n, b) => n + gzipSync(b).length, 0);
+  results.bundle = {
+    rawKB: round(raw / 1024),
+    gzipKB: round(gzip / 1024),
+    rawVsBaseline: round(raw / BASELINE.raw, 3),
+    gzipVsBaseline: round(gzip / BASELINE.gzip, 3),
+  };
+});
+
+test('cold start to the sticker box', async ({ browser }) => {
+  const times: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto('/', { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      () =>
+        document.body.innerText.includes('贴纸盒') &&
+        document.fonts.check('16px JetBrainsMono_400Regular') &&
+        performance.now(),
+    );
+    times.push(round((await drawn.jsonValue()) as number));
+    await context.close();
+  }
+  results.coldStartMs = times;
+});
+
+test.afterAll(() => {
+  mkdirSync('bench', { recursive: true });
+  writeFileSync(join('bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+  const rows = results.demos.map((d) => ({
+    demo: d.demo,
+    'commits/loop': d.commitsPerLoop,
+    'posted (frames)': `${d.postedChanges} (${d.postingFrames})`,
+    '1x median/p95 ms': `${d.x1.medianMs}/${d.x1.p95Ms}`,
+    '1x late': pct(d.x1.lateShare),
+    '1x script ms/frame': d.x1.scriptMsPerFrame,
+    '4x median/p95 ms': `${d.x4.medianMs}/${d.x4.p95Ms}`,
+    '4x on time': pct(1 - d.x4.lateShare),
+    '4x script ms/frame': d.x4.scriptMsPerFrame,
+  }));
+  console.table(rows);
+  console.log('bundle', results.bundle);
+  const sorted = [...(results.coldStartMs ?? [])].sort((a, b) => a - b);
+  console.log(`cold start ms ${JSON.stringify(results.coldStartMs)}, median ${sorted[2]}`);
+  console.log('written to bench/results.json');
+});
+
+const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits;
+const pct = (share: number) => `${(share * 100).toFixed(1)} %`;

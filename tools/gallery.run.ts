@@ -1,0 +1,72 @@
+// Stills of every route and of every demo phase, with one contact sheet per demo.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test } from '@playwright/test';
+
+import { advance, openPaused, waitForApp } from '../e2e/support';
+
+import { DEMOS, reviewInstants, ROUTES } from './demoTimes';
+
+const OUT = 'gallery';
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`routes, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+    for (const route of ROUTES) {
+      test(`${route.path} (${scheme})`, async ({ page }) => {
+        mkdirSync(join(OUT, 'routes'), { recursive: true });
+        await openPaused(page, route.path);
+        await waitForApp(page);
+        await advance(page, 1.5);
+        await page.screenshot({ path: join(OUT, 'routes', `${route.slug}-${scheme}.png`) });
+      });
+    }
+  });
+}
+
+for (const demo of DEMOS) {
+  test(`demo ${demo.name}: ${demo.phases.length} phases`, async ({ page, browser }) => {
+    const dir = join(OUT, demo.name);
+    mkdirSync(dir, { recursive: true });
+    await openPaused(page, `/demo/${demo.name}`);
+    await waitForApp(page);
+    const frames: { label: string; png: Buffer }[] = [];
+    let now = 0;
+    for (const [i, instant] of reviewInstants(demo.phases).entries()) {
+      await advance(page, instant.t - now);
+      now = instant.t;
+      const label = `t = ${instant.t.toFixed(2)} s · ${instant.key} (${instant.at})`;
+      const file = `${String(i).padStart(2, '0')}-${instant.t.toFixed(2)}s-${instant.key}-${instant.at}.png`;
+      frames.push({ label, png: await page.screenshot({ path: join(dir, file) }) });
+    }
+    await writeContactSheet(browser, demo.name, frames, join(dir, 'contact-sheet.png'));
+  });
+}
+
+async function writeContactSheet(
+  browser: import('@playwright/test').Browser,
+  name: string,
+  frames: { label: string; png: Buffer }[],
+  path: string,
+) {
+  const columns = 4;
+  const cellWidth = 260;
+  const sheet = await browser.newPage({ viewport: { width: columns * cellWidth + 40, height: 600 } });
+  const cells = frames
+    .map(
+      (f) =>
+        `<figure><img src="data:image/png;base64,${f.png.toString('base64')}"><figcaption>${f.label}</figcaption></figure>`,
+    )
+    .join('');
+  await sheet.setContent(`<!doctype html><meta charset="utf-8"><style>
+    body { margin: 20px; font: 13px ui-monospace, monospace; background: #eee; }
+    h1 { font-size: 16px; margin: 0 0 12px; }
+    main { display: grid; grid-template-columns: repeat(${columns}, ${cellWidth - 12}px); gap: 12px; }
+    figure { margin: 0; background: white; padding: 4px; }
+    img { width: 100%; display: block; }
+    figcaption { padding: 4px 2px 2px; }
+  </style><h1>/demo/${name}</h1><main>${cells}</main>`);
+  await sheet.screenshot({ path, fullPage: true });
+  await sheet.close();
+}
