@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/kit/tokens';
@@ -14,7 +15,7 @@ export function DemoRoute() {
   const Screen = demoScreenFor(text);
   return (
     <View style={styles.root}>
-      {Screen ? <Screen /> : <NotFound name={text} />}
+      {Screen ? createElement(Screen) : <NotFound name={text} />}
       <BackPill />
     </View>
   );

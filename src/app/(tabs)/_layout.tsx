@@ -5,9 +5,11 @@ import { HapticTab } from '@/kit/HapticTab';
 import { IconSymbol, type SymbolName } from '@/kit/IconSymbol';
 import { schemeOf, themeColors } from '@/kit/themeColors';
 
-const tabIcon =
-  (name: SymbolName) =>
-  ({ color }: { color: ColorValue }) => <IconSymbol size={28} name={name} color={color} />;
+function tabIcon(name: SymbolName) {
+  return function TabIcon({ color }: { color: ColorValue }) {
+    return <IconSymbol size={28} name={name} color={color} />;
+  };
+}
 
 export default function TabLayout() {
   const scheme = schemeOf(useColorScheme());

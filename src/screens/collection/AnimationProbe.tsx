@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+const TURN_MS = 1500;
+
+/**
+ * Proof that the animation engine runs: a square turning once every 1.5 s on the
+ * animation side, without a single re-render of the screen.
+ */
+export function AnimationProbe() {
+  const phase = useSharedValue(0);
+
+  useEffect(() => {
+    phase.value = withRepeat(
+      withTiming(1, { duration: TURN_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(phase);
+  }, [phase]);
+
+  const turning = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${phase.value * 360}deg` }],
+  }));
+
+  return (
+    <Animated.View testID="animation-probe" style={styles.capsule}>
+      <Animated.View testID="probe-square" style={[styles.square, turning]} />
+      <Text style={styles.caption}>REANIMATED 4</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capsule: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    pointerEvents: 'none',
+  },
+  square: { width: 14, height: 14, borderRadius: 3, backgroundColor: colors.pink },
+  caption: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+});

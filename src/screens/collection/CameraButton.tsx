@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+function CameraGlyph() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22">
+      <Rect
+        x={2}
+        y={6}
+        width={18}
+        height={13}
+        rx={2.5}
+        stroke="white"
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Path
+        d="M7 6l1.5-2.2h5L15 6"
+        stroke="white"
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Circle cx={11} cy={13} r={3.2} stroke="white" strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+/** The floating camera button and its "new" note; a picture until the camera arrives. */
+export function CameraButton() {
+  return (
+    <>
+      <Text style={styles.note}>new ✦</Text>
+      <View style={styles.button}>
+        <CameraGlyph />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    position: 'absolute',
+    bottom: 70,
+    right: 92,
+    fontFamily: fontFamily.hand,
+    fontSize: 22,
+    lineHeight: 22,
+    color: colors.pink,
+    transform: [{ rotate: '-3deg' }],
+  },
+  button: {
+    position: 'absolute',
+    bottom: 50,
+    right: 22,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.ink,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.35,
+    shadowRadius: 20,
+    elevation: 10,
+  },
+});

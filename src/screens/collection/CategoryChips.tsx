@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+export const CATEGORIES = [
+  { label: '全部', n: 47, active: true },
+  { label: '美食', n: 18, active: false },
+  { label: '宠物', n: 9, active: false },
+  { label: '朋友', n: 6, active: false },
+  { label: '风景', n: 8, active: false },
+  { label: '杂物', n: 6, active: false },
+] as const;
+
+const SHADOW_ROOM = 8;
+
+/** Category chips, shown only; the row scrolls sideways when it outgrows the screen. */
+export function CategoryChips() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.row}
+    >
+      {CATEGORIES.map(({ label, n, active }) => (
+        <View key={label} style={[styles.chip, active ? styles.activeChip : styles.idleChip]}>
+          <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
+            {label}
+          </Text>
+          <Text style={[styles.count, active ? styles.activeCount : styles.idleCount]}>{n}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room below the chips for their shadows, which the scroll view would cut off;
+  // the negative margin gives it back so the layout is unchanged.
+  scroller: { flexGrow: 0, marginBottom: -SHADOW_ROOM },
+  row: { gap: 8, paddingHorizontal: 22, paddingBottom: SHADOW_ROOM },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  activeChip: {
+    backgroundColor: colors.ink,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  idleChip: {
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.06,
+    shadowRadius: 3,
+    elevation: 1,
+  },
+  label: { fontSize: 13 },
+  activeLabel: { color: 'white', fontWeight: '600' },
+  idleLabel: { color: colors.ink, fontWeight: '400' },
+  count: { fontFamily: fontFamily.mono, fontSize: 10 },
+  activeCount: { color: 'rgba(255,255,255,0.6)' },
+  idleCount: { color: colors.faint },
+});

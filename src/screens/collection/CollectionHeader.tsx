@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CircleBtn } from '@/kit/CircleBtn';
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { GridButton } from './GridButton';
+import { SearchGlyph } from './HeaderGlyphs';
+
+export function CollectionHeader({ count }: { count: number }) {
+  return (
+    <View style={styles.row}>
+      <View>
+        <Text style={styles.caption}>STICKER BOX</Text>
+        <Text style={styles.title}>贴纸盒</Text>
+        <View style={styles.countLine}>
+          <Text style={styles.hand}>你做过的 </Text>
+          <View style={styles.countLabel}>
+            <Text style={[styles.hand, styles.count]}>{count}</Text>
+          </View>
+          <Text style={styles.hand}> 张</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <CircleBtn>
+          <SearchGlyph />
+        </CircleBtn>
+        <GridButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 22,
+  },
+  caption: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.faint, letterSpacing: 1.2 },
+  title: { fontSize: 32, fontWeight: '800', lineHeight: 34, letterSpacing: -1, color: colors.ink },
+  countLine: { flexDirection: 'row', alignItems: 'baseline' },
+  hand: { fontFamily: fontFamily.hand, fontSize: 22, color: colors.pink },
+  count: { color: colors.ink },
+  countLabel: {
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

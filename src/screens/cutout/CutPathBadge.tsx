@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+export function CutPathBadge() {
+  return (
+    <View style={styles.badge}>
+      <View style={styles.dot} />
+      <Text style={styles.text}>CUT PATH</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 14,
+    right: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pink },
+  text: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.ink, letterSpacing: 0.5 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { BackChevron } from '@/kit/BackChevron';
+import { CircleBtn } from '@/kit/CircleBtn';
+import { colors } from '@/kit/tokens';
+
+function ThreeDots() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      {[3, 8, 13].map((cx) => (
+        <Circle key={cx} cx={cx} cy={8} r={1.4} fill={colors.ink} />
+      ))}
+    </Svg>
+  );
+}
+
+/** Back, title, more: drawn as buttons, but only a picture of them for now. */
+export function CutoutHeader() {
+  return (
+    <View style={styles.row}>
+      <CircleBtn>
+        <BackChevron />
+      </CircleBtn>
+      <Text style={styles.title}>新贴纸</Text>
+      <CircleBtn>
+        <ThreeDots />
+      </CircleBtn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: colors.ink },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { useSvgId } from './useSvgId';
+
+/** The faded source photo under the cut line, stretched to the whole stage. */
+export function OriginalPhoto() {
+  const gradient = useSvgId('photoBg');
+  return (
+    <View style={styles.layer}>
+      <View style={styles.clip}>
+        <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={colors.skySoft} />
+              <Stop offset="1" stopColor={colors.sky} />
+            </LinearGradient>
+          </Defs>
+          <Path d="M0 0 H100 V100 H0 Z" fill={`url(#${gradient})`} />
+        </Svg>
+        <View style={styles.captionSpot}>
+          <View style={styles.caption}>
+            <Text style={styles.captionText}>[ 原照片 ]</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The shadow sits on an outer layer: iOS would clip it together with the content.
+  layer: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 22,
+    opacity: 0.55,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    elevation: 2,
+  },
+  clip: { ...StyleSheet.absoluteFill, borderRadius: 22, overflow: 'hidden' },
+  captionSpot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  caption: {
+    backgroundColor: 'rgba(255,255,255,0.55)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  captionText: { fontFamily: fontFamily.mono, fontSize: 10, color: 'rgba(45,36,24,0.65)' },
+});

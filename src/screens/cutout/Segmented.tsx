@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/kit/tokens';
+
+type Props = { options: readonly string[]; active?: number };
+
+/** A segmented control that only shows its selection. */
+export function Segmented({ options, active = 0 }: Props) {
+  return (
+    <View style={styles.track}>
+      {options.map((option, i) => {
+        const on = i === active;
+        return (
+          <View key={option} style={[styles.segment, on && styles.activeSegment]}>
+            <Text style={[styles.text, on ? styles.activeText : styles.idleText]}>{option}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    gap: 4,
+    padding: 3,
+    borderRadius: 10,
+    backgroundColor: colors.cream,
+  },
+  segment: { borderRadius: 7, paddingHorizontal: 14, paddingVertical: 6 },
+  activeSegment: {
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  text: { fontSize: 13 },
+  activeText: { fontWeight: '600', color: colors.ink },
+  idleText: { fontWeight: '400', color: colors.mid },
+});

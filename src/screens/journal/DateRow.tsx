@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { MoodSwatches } from './MoodSwatches';
+
+export function DateRow() {
+  return (
+    <View style={styles.row}>
+      <View>
+        <Text style={styles.date}>5 / 10</Text>
+        <View style={styles.dayLine}>
+          <Text style={styles.day}>SUN · 周日</Text>
+          <View style={styles.weather}>
+            <Text style={styles.weatherText}>晴</Text>
+          </View>
+        </View>
+      </View>
+      <MoodSwatches />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 22,
+  },
+  date: { fontSize: 38, fontWeight: '800', lineHeight: 38, letterSpacing: -1, color: colors.ink },
+  dayLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  day: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid, letterSpacing: 0.5 },
+  weather: {
+    borderRadius: 999,
+    backgroundColor: colors.butterSoft,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
+  weatherText: { fontFamily: fontFamily.hand, fontSize: 18, lineHeight: 20, color: colors.butter },
+});

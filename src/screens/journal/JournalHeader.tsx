@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackChevron } from '@/kit/BackChevron';
+import { CircleBtn } from '@/kit/CircleBtn';
+import { colors, fontFamily } from '@/kit/tokens';
+
+/** Back, title, done: drawn as buttons, but only a picture of them for now. */
+export function JournalHeader() {
+  return (
+    <View style={styles.row}>
+      <CircleBtn>
+        <BackChevron />
+      </CircleBtn>
+      <Text style={styles.title}>my diary</Text>
+      <View style={styles.done}>
+        <Text style={styles.check}>✓</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+  },
+  title: { fontFamily: fontFamily.hand, fontSize: 22, lineHeight: 22, color: colors.mid },
+  done: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { color: 'white', fontSize: 13, fontWeight: '600' },
+});
