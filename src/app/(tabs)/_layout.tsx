@@ -1,9 +1,12 @@
 import { Tabs } from 'expo-router';
-import { type ColorValue, useColorScheme } from 'react-native';
+import { type ColorValue, StyleSheet, useColorScheme } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HapticTab } from '@/kit/HapticTab';
 import { IconSymbol, type SymbolName } from '@/kit/IconSymbol';
 import { schemeOf, themeColors } from '@/kit/themeColors';
+
+const TAB_BAR_HEIGHT = 56;
 
 function tabIcon(name: SymbolName) {
   return function TabIcon({ color }: { color: ColorValue }) {
@@ -13,6 +16,7 @@ function tabIcon(name: SymbolName) {
 
 export default function TabLayout() {
   const scheme = schemeOf(useColorScheme());
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
       initialRouteName="index"
@@ -20,6 +24,10 @@ export default function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: themeColors[scheme].tint,
         tabBarButton: HapticTab,
+        // The stock 49-point bar leaves a 28-point icon too little room for the Chinese
+        // titles, which would be cut at the bottom.
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+        tabBarLabelStyle: styles.label,
       }}
     >
       <Tabs.Screen
@@ -34,3 +42,5 @@ export default function TabLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({ label: { fontSize: 10, lineHeight: 13 } });
