@@ -56,7 +56,8 @@ test.describe('open box demo', () => {
     const boxBox = (await page.getByTestId('box').boundingBox())!;
     expect(lidBox.y + lidBox.height).toBeLessThanOrEqual(boxBox.y + 1);
 
-    await advance(page, 3.6);
+    // Well inside the dimmed hold, clear of the demo clock trailing the page clock by a frame.
+    await advance(page, 3.65);
     expect(await opacity(page, 'box')).toBeCloseTo(0.7, 2);
     expect(await opacity(page, 'spill-name-8')).toBeCloseTo(1, 5);
   });

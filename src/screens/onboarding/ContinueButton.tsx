@@ -1,0 +1,55 @@
+import { StyleSheet, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '@/kit/tokens';
+
+import { TouchEndArea } from './TouchEndArea';
+
+type Props = { label: string; accent: string; onPress: () => void };
+
+/** The large dark button with an accent glow beneath it and a drawn arrow after its label. */
+export function ContinueButton({ label, accent, onPress }: Props) {
+  return (
+    <TouchEndArea onActivate={onPress} style={[styles.button, glow(accent)]}>
+      <Text style={styles.label}>{label}</Text>
+      <Svg width={16} height={16} viewBox="0 0 16 16" style={styles.arrow}>
+        <Path
+          d="M4 8h8m-3-3l3 3-3 3"
+          stroke="white"
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </TouchEndArea>
+  );
+}
+
+/**
+ * The accent glow beneath the button, all in one style object: the web folds the shadow
+ * fields into one box-shadow per object, so a colour given apart would lose the rest.
+ */
+function glow(accent: string) {
+  return {
+    shadowColor: accent,
+    shadowOpacity: 0.4,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  };
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 54,
+    marginHorizontal: 24,
+    borderRadius: 27,
+    backgroundColor: colors.ink,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: 'white', fontWeight: '600', fontSize: 16 },
+  arrow: { marginLeft: 8 },
+});

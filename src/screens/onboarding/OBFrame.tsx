@@ -1,0 +1,109 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PaperDots } from '@/kit/PaperDots';
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { ContinueButton } from './ContinueButton';
+import { HeroArea } from './HeroArea';
+import type { OnboardingPage } from './pages';
+import { stepTag } from './paging';
+import { PositionDots } from './PositionDots';
+
+type Props = {
+  index: number;
+  total: number;
+  config: OnboardingPage;
+  onPrimary: () => void;
+  onSkip: () => void;
+};
+
+/** One onboarding page: counter and skip, the illustration, then the texts and the button. */
+export function OBFrame({ index, total, config, onPrimary, onSkip }: Props) {
+  const { bg, accent, eyebrow, title, subtitle, primary, secondary, Hero } = config;
+  return (
+    <View style={[styles.page, { backgroundColor: bg }]}>
+      <SafeAreaView style={styles.safe}>
+        <PaperDots opacity={0.2} size={16} />
+        <View style={styles.topRow}>
+          <Text style={styles.counter}>{`${index + 1} / ${total}`}</Text>
+          <Text role="button" suppressHighlighting onPress={onSkip} style={styles.skip}>
+            跳过 →
+          </Text>
+        </View>
+        <HeroArea Hero={Hero} />
+        <View style={[styles.stepTag, { borderColor: accent }]}>
+          <Text style={[styles.stepText, { color: accent }]}>{stepTag(index, eyebrow)}</Text>
+        </View>
+        <View style={styles.title}>
+          {title.split('\n').map((line, i) => (
+            <Text key={i} style={styles.titleLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.subtitle}>
+          {subtitle.split('\n').map((line, i) => (
+            <Text key={i} style={styles.subtitleLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <PositionDots index={index} total={total} accent={accent} />
+        <ContinueButton label={primary} accent={accent} onPress={onPrimary} />
+        {secondary !== undefined && <Text style={styles.secondary}>{secondary}</Text>}
+        <View style={styles.bottomGap} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  safe: { flex: 1 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+  },
+  counter: { fontFamily: fontFamily.mono, fontSize: 13, fontWeight: '600', color: colors.mid },
+  skip: {
+    fontFamily: fontFamily.mono,
+    fontSize: 12,
+    color: colors.mid,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    borderRadius: 999,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  stepTag: {
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 4,
+    borderWidth: 1.5,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  stepText: { fontFamily: fontFamily.mono, fontSize: 10, fontWeight: '600' },
+  title: { marginTop: 12 },
+  titleLine: {
+    fontFamily: fontFamily.handBold,
+    fontSize: 44,
+    lineHeight: 50,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  subtitle: { marginTop: 8 },
+  subtitleLine: { fontSize: 15, lineHeight: 22, color: colors.mid, textAlign: 'center' },
+  secondary: {
+    marginTop: 14,
+    fontFamily: fontFamily.mono,
+    fontSize: 13,
+    color: colors.mid,
+    textAlign: 'center',
+  },
+  bottomGap: { height: 14 },
+});

@@ -1,0 +1,153 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { silhouettes } from '@/kit/silhouettes';
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { type CollectSticker, LabelledSticker } from './LabelledSticker';
+import { ShadowedClip } from './ShadowedClip';
+
+const S = silhouettes;
+
+// prettier-ignore
+const COLLECT_STICKERS: readonly CollectSticker[] = [
+  { label: '拿铁',   d: S.latte.d,     fill: colors.pinkSoft,   x: 6,   y: 30,  r: -14, w: 64 },
+  { label: '小猫',   d: S.cat.d,       vb: '0 0 110 100', fill: colors.butterSoft, x: 220, y: 20, r: 12, w: 70 },
+  { label: '小花',   d: S.flower.d,    fill: colors.lilacSoft,  x: 0,   y: 150, r: 18,  w: 56 },
+  { label: '便利贴', d: S.notebook.d,  fill: colors.skySoft,    x: 250, y: 160, r: -8,  w: 60 },
+  { label: '草莓',   d: S.cake.d,      fill: colors.mintSoft,   x: 30,  y: 290, r: 6,   w: 64 },
+  { label: '可颂',   d: S.croissant.d, fill: colors.butterSoft, x: 240, y: 290, r: -10, w: 58 },
+];
+
+const GUIDES = ['M160,180 Q120,160 60,80', 'M160,180 Q210,160 270,80'];
+
+/** Page 3: the open sticker box, with stickers flying into it along dashed guides. */
+export function HeroCollect() {
+  return (
+    <View style={styles.box}>
+      <View style={styles.floorShadow} />
+
+      <View style={styles.openBox}>
+        <ShadowedClip radius={12} style={styles.body}>
+          <LinearGradient colors={[colors.brown, '#6B5238']} style={StyleSheet.absoluteFill} />
+          <View style={styles.panel} />
+        </ShadowedClip>
+        {/* Turned past edge-on, so its back shows, foreshortened and upside down. */}
+        <View testID="box-lid" style={styles.lid}>
+          <LinearGradient
+            colors={[colors.pink, colors.butter]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[StyleSheet.absoluteFill, styles.lidFace]}
+          />
+          <Text style={styles.lidKicker}>STICKER · BOX</Text>
+          <Text style={styles.lidTitle}>my collection</Text>
+        </View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeDot}>●</Text>
+          <Text style={styles.badgeText}>47 张</Text>
+        </View>
+      </View>
+
+      {COLLECT_STICKERS.map((sticker) => (
+        <LabelledSticker key={sticker.label} {...sticker} />
+      ))}
+
+      <Svg width={320} height={380} style={styles.guides}>
+        {GUIDES.map((d) => (
+          <Path
+            key={d}
+            d={d}
+            fill="none"
+            stroke={colors.mint}
+            strokeWidth={1.5}
+            strokeDasharray="3 3"
+            opacity={0.5}
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 320, height: 380 },
+  floorShadow: {
+    position: 'absolute',
+    bottom: 50,
+    left: 60,
+    width: 200,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(45,36,24,0.18)',
+    opacity: 0.5,
+  },
+  openBox: { position: 'absolute', top: 80, left: 60, width: 200, height: 220 },
+  body: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 140,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 30,
+    shadowOffset: { width: 0, height: 14 },
+    elevation: 10,
+  },
+  panel: {
+    position: 'absolute',
+    top: 18,
+    left: 18,
+    right: 18,
+    bottom: 18,
+    borderRadius: 6,
+    backgroundColor: colors.pinkSoft,
+    opacity: 0.6,
+  },
+  lid: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 130,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ perspective: 600 }, { rotateX: '-105deg' }],
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  lidFace: { borderRadius: 12 },
+  lidKicker: {
+    fontFamily: fontFamily.mono,
+    fontSize: 9,
+    fontWeight: '600',
+    color: 'rgba(255,255,255,0.85)',
+  },
+  lidTitle: { fontFamily: fontFamily.hand, fontSize: 22, color: 'white' },
+  badge: {
+    position: 'absolute',
+    bottom: -14,
+    right: -16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.14,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  badgeDot: { fontSize: 14, color: colors.mint },
+  badgeText: { fontFamily: fontFamily.mono, fontSize: 11, fontWeight: '700', color: colors.ink },
+  guides: { position: 'absolute', top: 0, left: 0 },
+});
