@@ -6,11 +6,14 @@ export { expect };
  * Every browser test fails on a console error or warning, or an uncaught exception,
  * seen while it ran.
  */
-export const test = base.extend<{ consoleProblems: string[] }>({
+export const test = base.extend<{ consoleProblems: string[]; expectedConsole: RegExp[] }>({
+  /** Console messages a test provokes on purpose (e.g. blocked requests). */
+  expectedConsole: [[], { option: true }],
   consoleProblems: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsole }, use) => {
       const problems: string[] = [];
       page.on('console', (msg) => {
+        if (expectedConsole.some((expected) => expected.test(msg.text()))) return;
         if (msg.type() === 'error' || msg.type() === 'warning') {
           problems.push(`${msg.type()}: ${msg.text()}`);
         }
@@ -28,7 +31,9 @@ export const test = base.extend<{ consoleProblems: string[] }>({
  * any text on the page means they are.
  */
 export async function waitForApp(page: Page) {
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '');
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
+  );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 

@@ -6,6 +6,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit', 'npx', ['jest', '--ci']],
   ['browser', 'node', ['scripts/e2e.mjs']],
+  // The phone bundles (Hermes bytecode), so a change that breaks the phone build fails here.
+  ['phone bundles', 'npm', ['run', 'export:native']],
 ];
 
 for (const [name, cmd, args] of steps) {

@@ -5,6 +5,7 @@ import * as cutout from '../src/demos/cutout/scene';
 import * as drag from '../src/demos/drag/scene';
 import * as flip from '../src/demos/flip/scene';
 import * as fly from '../src/demos/fly/scene';
+import { ROUTES as APP_ROUTES } from '../e2e/routes';
 import { type Phase, phaseIndex } from '../src/demos/timeline/phases';
 
 type Posted = (t: number) => string | number;
@@ -69,14 +70,8 @@ export function reviewInstants(phases: readonly Phase[]): Instant[] {
 
 const round = (t: number) => Math.round(t * 1000) / 1000;
 
-/** Every path of the app, with a file-friendly name. */
+/** Every path of the app, and one demo name without a screen. */
 export const ROUTES: readonly { path: string; slug: string }[] = [
-  { path: '/', slug: 'sticker-box' },
-  { path: '/cutout', slug: 'new-sticker' },
-  { path: '/journal', slug: 'journal' },
-  { path: '/demo', slug: 'demo-hub' },
-  ...DEMOS.map((d) => ({ path: `/demo/${d.name}`, slug: `demo-${d.name}` })),
-  { path: '/onboarding', slug: 'onboarding' },
-  { path: '/empty', slug: 'empty-states' },
+  ...APP_ROUTES,
   { path: '/demo/xyz', slug: 'demo-not-found' },
 ];

@@ -1,0 +1,153 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { DEMO_ROWS } from '../src/screens/hub/demoRows';
+
+import { ROUTES } from './routes';
+import { expect, test, waitForApp } from './support';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+];
+
+test.describe('every route entered directly', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const size of SIZES) {
+      test(`draws at ${size.width} x ${size.height}, ${scheme}`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await page.setViewportSize(size);
+        for (const route of ROUTES) {
+          await page.goto(route.path);
+          await waitForApp(page);
+          await page.waitForTimeout(300);
+          expect(await page.locator('#root').innerText(), route.path).not.toBe('');
+        }
+      });
+    }
+  }
+});
+
+test.describe('unusual demo names', () => {
+  const NAMES = [
+    '<img src=x onerror="window.__injected=1">',
+    '<b>bold</b>',
+    'x'.repeat(2000),
+    '\u202Eevil\u202C',
+    'a\u0007b\u0001c',
+    'constructor',
+    '__proto__',
+    'hasOwnProperty',
+    'valueOf',
+    '...%2F..%2Fetc',
+    '%E6%8A%A0%E5%9B%BE',
+    '100%25',
+    'Cutout',
+    ' cutout',
+  ];
+
+  for (const name of NAMES) {
+    test(`shows ${JSON.stringify(name.slice(0, 40))} as inert text`, async ({ page }) => {
+      const path = `/demo/${/%[0-9A-F]{2}/.test(name) ? name : encodeURIComponent(name)}`;
+      await page.goto(path);
+      await waitForApp(page);
+      const shown = decodeURIComponent(path.slice('/demo/'.length));
+      await expect(page.getByText(`未实现: ${shown}`, { exact: true })).toBeVisible();
+      await expect(page.getByText('返回 Demo')).toBeVisible();
+      expect(
+        await page.evaluate(() => (window as { __injected?: number }).__injected),
+      ).toBeUndefined();
+      expect(await page.locator('#root img, #root b').count()).toBe(0);
+    });
+  }
+});
+
+test.describe('paths outside the app', () => {
+  for (const path of ['/nope', '/demo/a/b']) {
+    test(`${path} names the path and leads back to the sticker box`, async ({ page }) => {
+      await page.goto(path);
+      await waitForApp(page);
+      await expect(page.getByText(`未实现: ${path}`, { exact: true })).toBeVisible();
+      await page.getByText('回到贴纸盒').click();
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+      // Back on the one sticker box beneath, not a second one stacked on top.
+      await expect(page.getByText('STICKER BOX')).toHaveCount(1);
+      await expect(page.getByText('STICKER BOX')).toBeVisible();
+    });
+  }
+});
+
+test.describe('with the type faces blocked', () => {
+  test.use({ expectedConsole: [/Failed to load resource: net::ERR_FAILED/] });
+
+  test('still draws the app, in the system face', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText('STICKER BOX').first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('贴纸盒').first()).toBeVisible();
+  });
+});
+
+/** Milliseconds of script run per second of wall time, over `ms`. */
+async function scriptPerSecond(cdp: CDPSession, page: Page, ms = 2000) {
+  const read = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!
+      .value * 1000;
+  const before = await read();
+  await page.waitForTimeout(ms);
+  return ((await read()) - before) / (ms / 1000);
+}
+
+async function heapAfterGc(cdp: CDPSession, page: Page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(200);
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(
+    () => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+  );
+}
+
+test('50 demo open/close cycles leave no error, no heap growth and no clock running', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const demos = DEMO_ROWS.filter((row) => row.route.startsWith('/demo/'));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
+
+  await page.goto('/');
+  await waitForApp(page);
+  await page.getByLabel('Demo', { exact: true }).click();
+  await expect(page).toHaveURL(/\/demo$/);
+
+  const cycle = async (title: string) => {
+    await page.getByRole('button', { name: title }).click();
+    await expect(page.getByTestId('phase-caption').last()).toBeVisible();
+    await page.waitForTimeout(150);
+    await page.getByText('返回 Demo').last().click();
+    await expect(page).toHaveURL(/\/demo$/);
+  };
+
+  // Two rounds first, so every demo's code and assets are loaded and the engine's compiled
+  // code has mostly settled before measuring: heap snapshots show the rest of the growth
+  // there and in the browser's own performance-timeline entries, not in app objects.
+  for (let i = 0; i < 2 * demos.length; i++) await cycle(demos[i % demos.length].title);
+  await page.waitForTimeout(1000);
+  const heapBefore = await heapAfterGc(cdp, page);
+  const scriptBefore = await scriptPerSecond(cdp, page);
+
+  for (let i = 0; i < 50; i++) await cycle(demos[i % demos.length].title);
+
+  await page.waitForTimeout(1000);
+  const heapAfter = await heapAfterGc(cdp, page);
+  const scriptAfter = await scriptPerSecond(cdp, page);
+  console.log(
+    `heap ${(heapBefore / 1e6).toFixed(2)} → ${(heapAfter / 1e6).toFixed(2)} MB; ` +
+      `hub script ${scriptBefore.toFixed(1)} → ${scriptAfter.toFixed(1)} ms/s`,
+  );
+  expect(heapAfter).toBeLessThan(heapBefore * 1.1);
+  // A demo clock left running would add its per-frame work to the hub's.
+  expect(scriptAfter).toBeLessThan(scriptBefore * 1.5 + 5);
+});
