@@ -82,6 +82,16 @@ describe('demo hub', () => {
 });
 
 describe('demo route', () => {
+  it.each(['cutout', 'drag', 'flip', 'box', 'fly'])(
+    'shows the %s demo under the back pill',
+    async (name) => {
+      openApp(`/demo/${name}`);
+      expect(await screen.findByTestId('phase-caption')).toBeTruthy();
+      expect(screen.queryByText(/^未实现/)).toBeNull();
+      expect(screen.getByText('返回 Demo')).toBeTruthy();
+    },
+  );
+
   it.each([
     'xyz',
     'Cutout',
