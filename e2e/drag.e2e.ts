@@ -63,6 +63,22 @@ test.describe('drag to journal demo', () => {
     }
   });
 
+  test('places the tray and the target ring at their frame coordinates', async ({ page }) => {
+    await openPaused(page, '/demo/drag');
+    await waitForScreen(page);
+    const box = async (testId: string) => {
+      const b = (await page.getByTestId(testId).boundingBox())!;
+      return [b.x, b.y, b.width, b.height].map(Math.round);
+    };
+    for (let i = 0; i < 5; i++) {
+      expect(await box(`tray-sticker-${i}`), `slot ${i}`).toEqual([2 + 70 * i, 550, 60, 60]);
+    }
+    expect(await box('slot-ghost')).toEqual([142, 550, 60, 60]);
+    // The ring sits on the page, 185 in from the card's left edge: its centre is the drop x.
+    const [x, , w] = await box('target-ring');
+    expect(x + w / 2).toBe(245);
+  });
+
   test('carries the sticker from its slot to the page and leaves it there', async ({ page }) => {
     await openPaused(page, '/demo/drag');
     await waitForScreen(page);

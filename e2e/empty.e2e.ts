@@ -129,4 +129,64 @@ test.describe('empty-state pager', () => {
       expect(card.y + card.height > bar.y).toBe(overlaps);
     });
   }
+  test('the header titles sit mid-screen and the search field takes the rest of its row', async ({
+    page,
+  }) => {
+    await page.goto('/empty');
+    await waitForApp(page);
+    const W = page.viewportSize()!.width;
+    for (const [i, title] of ['贴纸盒', '5月10日'].entries()) {
+      const box = (await pager(page).getByText(title, { exact: true }).boundingBox())!;
+      expect(box.x + box.width / 2 - i * W).toBeCloseTo(W / 2, 1);
+    }
+    // After the 36-wide back circle, to the page's 18-point margin.
+    const field = (await pager(page).getByText('×', { exact: true }).locator('..').boundingBox())!;
+    expect([field.x - 2 * W, field.width, field.height]).toEqual([64, W - 64 - 18, 36]);
+  });
+
+  test('the texts that name a face and a weight are drawn in both', async ({ page }) => {
+    await page.goto('/empty');
+    await waitForApp(page);
+    const rows = [
+      [pager(page).getByText('STICKER · BOX', { exact: true }), 'JetBrainsMono_400Regular', '600'],
+      [pager(page).getByText('"猫猫"', { exact: true }), 'JetBrainsMono_400Regular', '600'],
+      [pager(page).locator('svg text', { hasText: '?' }), 'Caveat_700Bold', '700'],
+    ] as const;
+    for (const [text, family, weight] of rows) {
+      const face = await text.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.fontFamily, style.fontWeight];
+      });
+      expect(face).toEqual([family, weight]);
+    }
+  });
+
+  // Card width = window width - 2 x 22; the drawing is laid out for a 358-wide card.
+  for (const [width, scale] of [
+    [320, 276 / 358],
+    [402, 1],
+    [460, 1],
+  ] as const) {
+    test(`the drop-zone drawing is drawn at scale ${scale.toFixed(3)} and centred on a ${width}-wide window`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/empty');
+      await waitForApp(page);
+      const card = (await page.getByTestId('blank-page-card').boundingBox())!;
+      const drawn = await page
+        .getByText('DROP HERE')
+        .first()
+        .evaluate((el) => {
+          const m = (el as SVGGraphicsElement).getScreenCTM()!;
+          return { sx: m.a, sy: m.d, x: m.e, y: m.f };
+        });
+      expect(drawn.sx).toBeCloseTo(scale, 5);
+      expect(drawn.sy).toBeCloseTo(scale, 5);
+      // Centred across the card, and in the 200-high band that ends 50 above its bottom.
+      expect(drawn.x - card.x).toBeCloseTo((card.width - 358 * scale) / 2, 1);
+      const bandTop = card.y + card.height - 50 - 200;
+      expect(drawn.y - bandTop).toBeCloseTo((200 - 200 * scale) / 2, 1);
+    });
+  }
 });

@@ -53,6 +53,20 @@ test.describe('fly-to-box demo', () => {
     }
   });
 
+  test('keeps the title centred with the wider badge at the right inset', async ({ page }) => {
+    await openPaused(page, '/demo/fly');
+    await waitForFaces(page);
+    const width = page.viewportSize()!.width;
+    const title = (await page
+      .getByText('新贴纸', { exact: true })
+      .filter({ visible: true })
+      .boundingBox())!;
+    const badge = (await page.getByTestId('box-badge').boundingBox())!;
+    expect(title.x + title.width / 2).toBeCloseTo(width / 2, 0);
+    expect(badge.x + badge.width).toBeCloseTo(width - 18, 0);
+    expect(badge.width).toBeGreaterThan(36);
+  });
+
   test('changes the button label at 1.5 s, 3.4 s and the wrap', async ({ page }) => {
     await openPaused(page, '/demo/fly');
     await waitForFaces(page);

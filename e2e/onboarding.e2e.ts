@@ -119,6 +119,51 @@ test.describe('onboarding', () => {
     });
   }
 
+  test.describe('the illustration', () => {
+    /** The hero box of each page, and the room between the top row and the step tag. */
+    function heroRoom(page: Page) {
+      return Promise.all(
+        [0, 1, 2].map(async (i) => ({
+          hero: (await page.getByTestId('hero').nth(i).boundingBox())!,
+          skip: (await page.getByText('跳过 →').nth(i).boundingBox())!,
+          tag: (await page
+            .getByText(/^STEP 0\d · /)
+            .nth(i)
+            .boundingBox())!,
+        })),
+      );
+    }
+
+    test.beforeEach(async ({ page }) => {
+      await page.goto('/onboarding');
+      await waitForApp(page);
+    });
+
+    test('shows at its full 320 x 380 on a 390 x 844 screen', async ({ page }) => {
+      for (const { hero, skip, tag } of await heroRoom(page)) {
+        expect([hero.width, hero.height]).toEqual([320, 380]);
+        expect(hero.y).toBeGreaterThanOrEqual(skip.y + skip.height);
+        expect(hero.y + hero.height).toBeLessThanOrEqual(tag.y);
+      }
+    });
+
+    test.describe('on a short screen', () => {
+      test.use({ viewport: { width: 320, height: 568 } });
+
+      test('shrinks to fit between the top row and the step tag', async ({ page }) => {
+        // The fit follows the area's first layout, so give it a moment.
+        await expect(async () => {
+          for (const { hero, skip, tag } of await heroRoom(page)) {
+            expect(hero.width).toBeLessThan(320);
+            expect(hero.width / hero.height).toBeCloseTo(320 / 380);
+            expect(hero.y).toBeGreaterThanOrEqual(skip.y + skip.height - 0.5);
+            expect(hero.y + hero.height).toBeLessThanOrEqual(tag.y + 0.5);
+          }
+        }).toPass();
+      });
+    });
+  });
+
   test.describe('by touch', () => {
     test.use({ hasTouch: true });
 

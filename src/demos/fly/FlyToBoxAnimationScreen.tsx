@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { DemoFrame } from '../timeline/DemoFrame';
@@ -20,7 +21,15 @@ export function FlyToBoxAnimationScreen() {
   const label = usePosted(t, buttonLabel, BUTTON_LABELS[0]);
   return (
     <DemoFrame>
-      <DemoHeader title="新贴纸" weight="600" right={<StickerBoxBadge t={t} />} />
+      <DemoHeader
+        title="新贴纸"
+        weight="600"
+        right={
+          <View style={styles.badgeSlot}>
+            <StickerBoxBadge t={t} />
+          </View>
+        }
+      />
       <PhaseStrip t={t} phase={phase} />
       <FlightStage t={t} flyT={flyT} />
       <SaveButton t={t} label={label} />
@@ -28,3 +37,9 @@ export function FlyToBoxAnimationScreen() {
     </DemoFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as the back button on the left, so the title stays centred; the wider
+  // badge keeps its right end at the inset and reaches out to the left.
+  badgeSlot: { width: 36, flexDirection: 'row', justifyContent: 'flex-end' },
+});

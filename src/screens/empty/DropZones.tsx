@@ -1,10 +1,7 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors, fontFamily } from '@/kit/tokens';
-
-import { DROP_ZONE_H, DROP_ZONE_W, dropZoneScale } from './dropZoneScale';
 
 // Each zone: its dashed outline and the x its label is centred on.
 const ZONES = [
@@ -18,45 +15,35 @@ const ZONES = [
   },
 ];
 
-/** Two dashed places for stickers, as wide as the card and centred in it. */
+const HEIGHT = 200;
+
+/**
+ * Two dashed places for stickers across the card. The drawing is laid out for a card
+ * 358 wide: the view box's own fitting shrinks it on a narrower card and centres it,
+ * unscaled, on a wider one.
+ */
 export function DropZones() {
-  const [scale, setScale] = useState(0);
-  const measure = (e: LayoutChangeEvent) => setScale(dropZoneScale(e.nativeEvent.layout.width));
   return (
-    <View style={styles.area} onLayout={measure}>
-      <Svg
-        width={DROP_ZONE_W * scale}
-        height={DROP_ZONE_H * scale}
-        viewBox={`0 0 ${DROP_ZONE_W} ${DROP_ZONE_H}`}
-      >
-        {ZONES.map(({ d, labelX }) => (
-          <G key={labelX}>
-            <Path d={d} fill="none" stroke={colors.faint} strokeWidth={2} strokeDasharray="5 5" />
-            <SvgText
-              x={labelX}
-              y={125}
-              textAnchor="middle"
-              fontFamily={fontFamily.mono}
-              fontSize={9}
-              fill={colors.faint}
-            >
-              DROP HERE
-            </SvgText>
-          </G>
-        ))}
-      </Svg>
-    </View>
+    <Svg width="100%" height={HEIGHT} viewBox={`0 0 358 ${HEIGHT}`} style={styles.area}>
+      {ZONES.map(({ d, labelX }) => (
+        <G key={labelX}>
+          <Path d={d} fill="none" stroke={colors.faint} strokeWidth={2} strokeDasharray="5 5" />
+          <SvgText
+            x={labelX}
+            y={125}
+            textAnchor="middle"
+            fontFamily={fontFamily.mono}
+            fontSize={9}
+            fill={colors.faint}
+          >
+            DROP HERE
+          </SvgText>
+        </G>
+      ))}
+    </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 50,
-    height: DROP_ZONE_H,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  area: { position: 'absolute', left: 0, right: 0, bottom: 50 },
 });

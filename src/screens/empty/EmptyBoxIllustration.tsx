@@ -114,7 +114,12 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   lidFace: { borderRadius: 10 },
-  lidText: { fontFamily: fontFamily.mono, fontSize: 9, color: 'rgba(255,255,255,0.85)' },
+  lidText: {
+    fontFamily: fontFamily.mono,
+    fontSize: 9,
+    fontWeight: '600',
+    color: 'rgba(255,255,255,0.85)',
+  },
   sparkle: { position: 'absolute' },
   sparkleButter: {
     top: 60,

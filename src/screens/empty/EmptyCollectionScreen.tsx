@@ -1,18 +1,19 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BackChevron } from '@/kit/BackChevron';
-import { CircleBtn } from '@/kit/CircleBtn';
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { BackCircle } from './BackCircle';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import { DarkButton } from './DarkButton';
 import { EmptyBoxIllustration } from './EmptyBoxIllustration';
+import { EmptyMessage } from './EmptyMessage';
 import { EmptyPage } from './EmptyPage';
 import { CameraGlyph } from './glyphs';
 import { HeaderRow } from './HeaderRow';
 
 const FILTER_CHIPS = ['全部 0', '咖啡', '宠物', '便利贴'];
+const MESSAGE_LINES = ['拍下喜欢的东西，AI 一秒变贴纸', '做过的全都自动收进这里'];
 const SUGGESTION_TAGS = ['☕ 咖啡', '🐱 猫', '📓 笔记本', '🌿 植物'];
 
 const PINK_GLOW = { color: colors.pink, radius: 18, offsetY: 8, elevation: 6 };
@@ -20,67 +21,54 @@ const PINK_GLOW = { color: colors.pink, radius: 18, offsetY: 8, elevation: 6 };
 /** The sticker box before the first sticker. Nothing on it is a control. */
 export function EmptyCollectionScreen() {
   return (
-    <EmptyPage>
-      {/* Scrolls only on screens too short for the whole column. */}
-      <ScrollView
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
-      >
-        <HeaderRow
-          left={
-            <CircleBtn>
-              <BackChevron />
-            </CircleBtn>
-          }
-          centre={<Text style={styles.title}>贴纸盒</Text>}
-        />
-        <ChipRow style={styles.chips}>
-          {FILTER_CHIPS.map((label) => (
-            <Chip key={label} label={label} />
-          ))}
-        </ChipRow>
-        <View style={styles.illustration}>
-          <EmptyBoxIllustration />
-        </View>
-        <Text style={styles.headline}>盒子还空空的</Text>
-        <Text style={styles.body}>拍下喜欢的东西，AI 一秒变贴纸</Text>
-        <Text style={styles.body}>做过的全都自动收进这里</Text>
-        <DarkButton
-          icon={<CameraGlyph />}
-          label="拍第一张"
-          height={50}
-          fontSize={15}
-          glow={PINK_GLOW}
-          style={styles.button}
-        />
-        <View style={styles.suggestions}>
-          <Text style={styles.tryLabel}>试试 →</Text>
-          {SUGGESTION_TAGS.map((tag) => (
-            <View key={tag} style={styles.tag}>
-              <Text style={styles.tagText}>{tag}</Text>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+    <EmptyPage scrolls>
+      <HeaderRow
+        left={<BackCircle />}
+        centre={<Text style={styles.title}>贴纸盒</Text>}
+        right={<View style={styles.headerSpacer} />}
+      />
+      <ChipRow style={styles.chips}>
+        {FILTER_CHIPS.map((label) => (
+          <Chip key={label} label={label} />
+        ))}
+      </ChipRow>
+      <View style={styles.illustration}>
+        <EmptyBoxIllustration />
+      </View>
+      <EmptyMessage
+        title="盒子还空空的"
+        lines={MESSAGE_LINES}
+        titleSize={{ fontSize: 42, lineHeight: 46 }}
+        lineSize={{ fontSize: 14, lineHeight: 22 }}
+        style={styles.message}
+      />
+      <DarkButton
+        icon={<CameraGlyph />}
+        label="拍第一张"
+        height={50}
+        fontSize={15}
+        glow={PINK_GLOW}
+        style={styles.button}
+      />
+      <View style={styles.suggestions}>
+        <Text style={styles.tryLabel}>试试 →</Text>
+        {SUGGESTION_TAGS.map((tag) => (
+          <View key={tag} style={styles.tag}>
+            <Text style={styles.tagText}>{tag}</Text>
+          </View>
+        ))}
+      </View>
     </EmptyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 24 },
+  // As wide as the back circle, so the title sits mid-screen.
+  headerSpacer: { width: 36 },
   title: { fontSize: 17, fontWeight: '700', color: colors.ink },
   chips: { marginTop: 6, opacity: 0.4 },
   illustration: { marginTop: 18 },
-  headline: {
-    marginTop: 6,
-    fontFamily: fontFamily.handBold,
-    fontSize: 42,
-    lineHeight: 46,
-    color: colors.ink,
-    textAlign: 'center',
-  },
-  body: { fontSize: 14, lineHeight: 22, color: colors.mid, textAlign: 'center' },
+  message: { marginTop: 6 },
   button: { marginTop: 24, alignSelf: 'center' },
   suggestions: {
     marginTop: 24,

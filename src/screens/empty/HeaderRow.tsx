@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 type Props = { left: ReactNode; centre: ReactNode; right?: ReactNode };
 
-/** A page header: three items spread across the width; an empty right keeps the centre centred. */
+/**
+ * A page header: a left item, the centre taking the rest of the row, an optional right
+ * item. With left and right equally wide, what the centre centres sits mid-screen.
+ */
 export function HeaderRow({ left, centre, right }: Props) {
   return (
     <View style={styles.row}>
       {left}
       <View style={styles.centre}>{centre}</View>
-      {right ?? <View style={styles.spacer} />}
+      {right}
     </View>
   );
 }
@@ -22,8 +25,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: 10,
   },
-  centre: { alignItems: 'center' },
-  spacer: { width: 36 },
+  centre: { flex: 1, alignItems: 'center' },
 });

@@ -55,6 +55,7 @@ export function MagnifierIllustration() {
           textAnchor="middle"
           fontFamily={fontFamily.handBold}
           fontSize={60}
+          fontWeight={700}
           fill={colors.pink}
         >
           ?

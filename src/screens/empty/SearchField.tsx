@@ -19,7 +19,7 @@ export function SearchField({ query }: { query: string }) {
 
 const styles = StyleSheet.create({
   field: {
-    flex: 1,
+    alignSelf: 'stretch',
     height: 36,
     borderRadius: 18,
     paddingHorizontal: 12,

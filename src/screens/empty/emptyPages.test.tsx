@@ -3,7 +3,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import EmptyDemoRoute from '@/app/empty';
 
-import { dropZoneScale } from './dropZoneScale';
 import { EmptySearchScreen } from './EmptySearchScreen';
 
 // Props through which a host element answers a press or claims a touch.
@@ -55,17 +54,5 @@ describe('empty search result', () => {
     expect(screen.getByText('"猫猫"')).toBeOnTheScreen();
     expect(screen.getByText('没找到 "猫猫"')).toBeOnTheScreen();
     expect(screen.queryByText(/[“”「」]/)).toBeNull();
-  });
-});
-
-describe('drop-zone drawing scale', () => {
-  it.each([
-    [179, 0.5],
-    [346, 346 / 358],
-    [358, 1],
-    [500, 1],
-    [0, 0],
-  ])('on a card %p wide is %p', (cardWidth, scale) => {
-    expect(dropZoneScale(cardWidth)).toBeCloseTo(scale, 10);
   });
 });

@@ -23,7 +23,8 @@ export function OBFrame({ index, total, config, onPrimary, onSkip }: Props) {
   const { bg, accent, eyebrow, title, subtitle, primary, secondary, Hero } = config;
   return (
     <View style={[styles.page, { backgroundColor: bg }]}>
-      <SafeAreaView style={styles.safe}>
+      {/* Insets as margins, so the dots cover the safe area only and the page colour the rest. */}
+      <SafeAreaView mode="margin" style={styles.safe}>
         <PaperDots opacity={0.2} size={16} />
         <View style={styles.topRow}>
           <Text style={styles.counter}>{`${index + 1} / ${total}`}</Text>
