@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { advance, expect, openPaused, test, waitForApp } from './support';
 
@@ -111,6 +111,138 @@ test.describe('tab screens', () => {
       now = at;
       expect(apart(await probeDegrees(page), start + turned)).toBeLessThan(6);
     }
+  });
+});
+
+/** Layout size of the view that holds a drawing or a text, before its rotation. */
+const holderBox = (inner: Locator) =>
+  inner.evaluate((el) => {
+    const holder = el.parentElement!;
+    return {
+      w: holder.offsetWidth,
+      h: holder.offsetHeight,
+      top: holder.offsetTop,
+      left: holder.offsetLeft,
+    };
+  });
+
+const rectOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+
+/** The test id of the nearest element at a point that carries one, or null. */
+const testIdAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) =>
+      document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid') ??
+      null,
+    [x, y],
+  );
+
+test.describe('sticker box layout', () => {
+  // Small enough that neither the chips nor the grid fit.
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the probe lets touches through to the header beneath', async ({ page }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    const probe = await rectOf(page, 'animation-probe');
+    const hit = await testIdAt(page, probe.x + probe.width / 2, probe.y + probe.height / 2);
+    expect(hit).toBe('collection-screen');
+  });
+
+  test('the chips scroll sideways; the grid scrolls under a camera button that stays', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    const last = page.getByText('杂物');
+    expect((await last.boundingBox())!.x).toBeGreaterThan(320);
+    const chips = (await page.getByTestId('category-chips').boundingBox())!;
+    await page.mouse.move(160, chips.y + chips.height / 2);
+    await page.mouse.wheel(400, 0);
+    await expect.poll(async () => (await last.boundingBox())!.x).toBeLessThan(320 - 22);
+
+    const camera = await rectOf(page, 'camera-button');
+    const label = page.getByText('拿铁');
+    const before = (await label.boundingBox())!.y;
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(async () => (await label.boundingBox())!.y).toBeCloseTo(before - 120, 0);
+    expect(await rectOf(page, 'camera-button')).toEqual(camera);
+    expect(await testIdAt(page, camera.x + 30, camera.y + 30)).toBe('camera-button');
+  });
+});
+
+test.describe('new sticker layout', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('on a narrow screen the cut line stretches while the sticker keeps its size', async ({
+    page,
+  }) => {
+    await page.goto('/cutout');
+    await waitForApp(page);
+    const stage = await rectOf(page, 'photo-stage');
+    expect(stage.width).toBe(320 - 44);
+    const sticker = page.getByTestId('photo-stage').locator('svg[viewBox="0 0 120 140"]');
+    const box = await holderBox(sticker);
+    expect([box.w, box.h, box.top]).toEqual([210, 250, 22]);
+    expect(box.left + box.w / 2).toBe(stage.width / 2);
+    const line = page.getByTestId('photo-stage').locator('svg[preserveAspectRatio="none"] path');
+    const strokes = await line.evaluateAll((paths) =>
+      paths
+        .map((p) => getComputedStyle(p))
+        .filter((style) => style.fill === 'none')
+        .map((style) => [style.vectorEffect, style.strokeWidth, style.strokeDasharray]),
+    );
+    expect(strokes).toEqual([
+      ['non-scaling-stroke', '0.5px', '2px, 1.5px'],
+      ['non-scaling-stroke', '0.4px', '2px, 1.5px'],
+    ]);
+  });
+
+  test('scrolling moves everything, the dotted paper included', async ({ page }) => {
+    await page.goto('/cutout');
+    await waitForApp(page);
+    const dots = page.getByTestId('cutout-screen').locator('svg').first();
+    const dotsTop = async () => (await dots.boundingBox())!.y;
+    const stageTop = async () => (await rectOf(page, 'photo-stage')).y;
+    const [dots0, stage0] = [await dotsTop(), await stageTop()];
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(stageTop).toBeLessThan(stage0);
+    expect(stage0 - (await stageTop())).toBeCloseTo(dots0 - (await dotsTop()), 0);
+  });
+});
+
+test.describe('journal layout', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the page stands 380 tall, its foot elements against its bottom edge', async ({ page }) => {
+    await page.goto('/journal');
+    await waitForApp(page);
+    const sheet = page.getByTestId('journal-page');
+    expect((await rectOf(page, 'journal-page')).height).toBe(380);
+    const gapBelow = async (inner: Locator) => {
+      const { top, h } = await holderBox(inner);
+      return 380 - (top + h);
+    };
+    expect(await gapBelow(sheet.locator('svg[viewBox="0 0 80 80"]'))).toBe(12);
+    expect(await gapBelow(page.getByText('10:42 AM · ¥38'))).toBe(22);
+    // The lower text is one block; its first line is the highlighted run.
+    expect(await gapBelow(page.getByText('下午想去新开的杂货店'))).toBe(78);
+  });
+
+  test('a narrow tray card cuts off the stickers that pass its right edge', async ({ page }) => {
+    await page.goto('/journal');
+    await waitForApp(page);
+    await page.getByTestId('tray-card').scrollIntoViewIfNeeded();
+    const card = await rectOf(page, 'tray-card');
+    const stickers = page.getByTestId('tray-row').locator(':scope > *');
+    expect((await stickers.last().boundingBox())!.x).toBeGreaterThan(card.right);
+    const y = card.y + card.height / 2;
+    // The last sticker is drawn up to the card's edge and no further.
+    expect(await testIdAt(page, card.right - 2, y)).toBe('blob-outline');
+    expect(await testIdAt(page, card.right + 2, y)).toBe('journal-screen');
   });
 });
 

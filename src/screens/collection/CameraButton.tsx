@@ -33,7 +33,7 @@ export function CameraButton() {
   return (
     <>
       <Text style={styles.note}>new ✦</Text>
-      <View style={styles.button}>
+      <View testID="camera-button" style={styles.button}>
         <CameraGlyph />
       </View>
     </>

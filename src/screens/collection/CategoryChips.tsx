@@ -17,6 +17,7 @@ const SHADOW_ROOM = 8;
 export function CategoryChips() {
   return (
     <ScrollView
+      testID="category-chips"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}

@@ -26,7 +26,7 @@ const SAMPLES: readonly SampleSticker[] = [
 /** Twelve samples in rows of three; scrolls under the camera button and its note. */
 export function StickerGrid() {
   return (
-    <ScrollView style={styles.scroller} contentContainerStyle={styles.grid}>
+    <ScrollView testID="sticker-grid" style={styles.scroller} contentContainerStyle={styles.grid}>
       {SAMPLES.map((entry) => (
         <StickerCell key={entry.label} entry={entry} />
       ))}

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Defs, LinearGradient, Stop } from 'react-native-svg';
-
 import { BlobSticker } from '@/kit/BlobSticker';
-import { colors } from '@/kit/tokens';
-
+import { SkyGradient } from './SkyGradient';
 import { useSvgId } from './useSvgId';
 
 const OUTLINE =
@@ -23,13 +20,7 @@ export function CutoutSticker() {
       rotate={-3}
       style={styles.place}
     >
-      {/* Bounding-box units: the gradient spans the outline's own bounds. */}
-      <Defs>
-        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={colors.skySoft} />
-          <Stop offset="1" stopColor={colors.sky} />
-        </LinearGradient>
-      </Defs>
+      <SkyGradient id={gradient} />
     </BlobSticker>
   );
 }

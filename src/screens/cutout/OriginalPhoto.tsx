@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { colors, fontFamily } from '@/kit/tokens';
+import { fontFamily } from '@/kit/tokens';
 
+import { SkyGradient } from './SkyGradient';
 import { useSvgId } from './useSvgId';
 
 /** The faded source photo under the cut line, stretched to the whole stage. */
@@ -12,12 +13,7 @@ export function OriginalPhoto() {
     <View style={styles.layer}>
       <View style={styles.clip}>
         <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={colors.skySoft} />
-              <Stop offset="1" stopColor={colors.sky} />
-            </LinearGradient>
-          </Defs>
+          <SkyGradient id={gradient} />
           <Path d="M0 0 H100 V100 H0 Z" fill={`url(#${gradient})`} />
         </Svg>
         <View style={styles.captionSpot}>

@@ -8,7 +8,7 @@ import { OriginalPhoto } from './OriginalPhoto';
 /** Photo, cut line, lifted sticker and badge, bottom to top; only the photo clips. */
 export function PhotoStage() {
   return (
-    <View style={styles.stage}>
+    <View testID="photo-stage" style={styles.stage}>
       <OriginalPhoto />
       <CutLine />
       <CutoutSticker />

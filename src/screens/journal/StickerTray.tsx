@@ -26,7 +26,7 @@ export function StickerTray() {
         <Text style={styles.invite}>drag me →</Text>
       </View>
       <View style={styles.shadow}>
-        <View style={styles.card}>
+        <View testID="tray-card" style={styles.card}>
           <View testID="tray-row" style={styles.row}>
             <AddTile />
             {TRAY.map((s) => (
