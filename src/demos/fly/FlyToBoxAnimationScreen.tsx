@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { DemoFrame } from '../timeline/DemoFrame';
@@ -24,11 +23,7 @@ export function FlyToBoxAnimationScreen() {
       <DemoHeader
         title="新贴纸"
         weight="600"
-        right={
-          <View style={styles.badgeSlot}>
-            <StickerBoxBadge t={t} />
-          </View>
-        }
+        right={<StickerBoxBadge t={t} />}
       />
       <PhaseStrip t={t} phase={phase} />
       <FlightStage t={t} flyT={flyT} />
@@ -37,9 +32,3 @@ export function FlyToBoxAnimationScreen() {
     </DemoFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // As wide as the back button on the left, so the title stays centred; the wider
-  // badge keeps its right end at the inset and reaches out to the left.
-  badgeSlot: { width: 36, flexDirection: 'row', justifyContent: 'flex-end' },
-});

@@ -18,14 +18,17 @@ type Props = {
 export function DemoHeader({ title, weight, subtitle, right }: Props) {
   return (
     <View style={styles.row}>
-      <CircleBtn>
-        <BackChevron />
-      </CircleBtn>
+      <View style={styles.side}>
+        <CircleBtn>
+          <BackChevron />
+        </CircleBtn>
+      </View>
       <View style={styles.centre}>
         <Text style={[styles.title, { fontWeight: weight }]}>{title}</Text>
         {subtitle}
       </View>
-      {right ?? <View style={styles.spacer} />}
+      {/* Equal sides keep the title centred whatever the right-hand element's width. */}
+      <View style={[styles.side, styles.end]}>{right ?? <View style={styles.spacer} />}</View>
     </View>
   );
 }
@@ -40,6 +43,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  side: { flex: 1, flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
   centre: { alignItems: 'center' },
   title: { fontSize: 17, color: colors.ink },
   spacer: { width: 36 },
