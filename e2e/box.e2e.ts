@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { advance, expect, expectCaptions, openPaused, test, waitForApp } from './support';
 
 const caption = (page: Page) => page.getByTestId('phase-caption');
 
@@ -31,12 +31,7 @@ test.describe('open box demo', () => {
       [5, '贴纸盒 · 9 张精选'],
       [6.8, '贴纸盒 · 47 张'],
     ];
-    let now = 0;
-    for (const [time, label] of steps) {
-      await advance(page, time - now);
-      now = time;
-      await expect(caption(page)).toHaveText(label);
-    }
+    await expectCaptions(page, steps);
   });
 
   test('turns the lid open on its top edge and dims the box before the wrap', async ({ page }) => {

@@ -49,6 +49,30 @@ test.describe('cutout demo', () => {
     await expect(page.getByTestId('white-border')).toHaveAttribute('stroke-width', '12');
   });
 
+  test('sweeps the scan line from the top edge of the card to its bottom edge', async ({
+    page,
+  }) => {
+    await openPaused(page, '/demo/cutout');
+    await waitForApp(page);
+    // A view-box unit is 5/3 of a point; the drawing rests unscaled from 1 s to 4 s.
+    const lineY = async () => {
+      const [line, drawing] = await Promise.all(
+        ['scan-line', 'sticker-drawing'].map((id) => page.getByTestId(id).boundingBox()),
+      );
+      return (line!.y + line!.height / 2 - drawing!.y) / (5 / 3);
+    };
+    let now = 0;
+    for (const [t, y] of [
+      [1, 10],
+      [1.75, 90],
+      [2.5, 170],
+    ]) {
+      await advance(page, t - now);
+      now = t;
+      expect(await lineY(), `line at ${t} s`).toBeCloseTo(y, 0);
+    }
+  });
+
   // The new sticker tab draws a gradient of the same name and stays mounted under the demo.
   test('paints its own gradients when opened from the app', async ({ page }) => {
     await page.goto('/cutout');

@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test } from './support';
-
-/**
- * Waits for the faces this screen draws with. Browsers load a face only once a text
- * uses it, and no text here uses Caveat 500, which the shared wait looks for.
- */
-async function waitForScreen(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document.fonts.check('30px Caveat_700Bold') &&
-      document.fonts.check('9px JetBrainsMono_400Regular'),
-  );
-}
+import { advance, expect, expectCaptions, openPaused, test, waitForApp } from './support';
 
 const caption = (page: Page) => page.getByTestId('phase-caption');
 
@@ -40,7 +28,7 @@ test.describe('drag to journal demo', () => {
     page,
   }) => {
     await openPaused(page, '/demo/drag');
-    await waitForScreen(page);
+    await waitForApp(page);
     await expect(page.getByText('贴这里')).toBeVisible();
     await expect(caption(page)).toHaveText('从下方贴纸盒选一张');
     // Clock times to step to, each well inside its phase.
@@ -55,17 +43,12 @@ test.describe('drag to journal demo', () => {
       [7.5, '从下方贴纸盒选一张'],
       [8.35, '长按 — 贴纸鼓起来啦'],
     ];
-    let now = 0;
-    for (const [time, label] of steps) {
-      await advance(page, time - now);
-      now = time;
-      await expect(caption(page)).toHaveText(label);
-    }
+    await expectCaptions(page, steps);
   });
 
   test('places the tray and the target ring at their frame coordinates', async ({ page }) => {
     await openPaused(page, '/demo/drag');
-    await waitForScreen(page);
+    await waitForApp(page);
     const box = async (testId: string) => {
       const b = (await page.getByTestId(testId).boundingBox())!;
       return [b.x, b.y, b.width, b.height].map(Math.round);
@@ -81,7 +64,7 @@ test.describe('drag to journal demo', () => {
 
   test('carries the sticker from its slot to the page and leaves it there', async ({ page }) => {
     await openPaused(page, '/demo/drag');
-    await waitForScreen(page);
+    await waitForApp(page);
     expect(await stickerPose(page)).toEqual({ x: 142, y: 550, rotate: 0, scale: 1 });
     expect(await opacity(page, 'target-ring')).toBe(0);
 

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test } from './support';
+import { advance, expect, openPaused, test, waitForApp } from './support';
 
 const caption = (page: Page) => page.getByTestId('phase-caption');
 
-/** Waits for the faces this screen draws (it has no text in the 500 weight of Caveat). */
-async function waitForFaces(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document.fonts.check('36px Caveat_700Bold') &&
-      document.fonts.check('11px JetBrainsMono_400Regular'),
-  );
-}
-
 async function openFlip(page: Page) {
   await openPaused(page, '/demo/flip');
-  await waitForFaces(page);
+  await waitForApp(page);
 }
 
 /** Index of the long page dot among the seven. */

@@ -1,20 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test } from './support';
-
-// The faces this screen draws with; web loads a face only once some text uses it.
-async function waitForFaces(page: Page) {
-  await expect(page.getByTestId('phase-caption')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        ['13px JetBrainsMono_400Regular', '22px Caveat_700Bold'].every((f) =>
-          document.fonts.check(f),
-        ),
-      ),
-    )
-    .toBe(true);
-}
+import { advance, expect, openPaused, test, waitForApp } from './support';
 
 /** Steps the paused clock to loop time `seconds` (counted from opening) and reads the texts. */
 function stepper(page: Page) {
@@ -32,7 +18,7 @@ function stepper(page: Page) {
 test.describe('fly-to-box demo', () => {
   test('shows the captions in order through a loop and again after the wrap', async ({ page }) => {
     await openPaused(page, '/demo/fly');
-    await waitForFaces(page);
+    await waitForApp(page);
     // The tab screens under the stack hold texts of their own; look at what is shown.
     await expect(page.getByText('新贴纸', { exact: true }).filter({ visible: true })).toHaveCount(
       1,
@@ -55,7 +41,7 @@ test.describe('fly-to-box demo', () => {
 
   test('keeps the title centred with the wider badge at the right inset', async ({ page }) => {
     await openPaused(page, '/demo/fly');
-    await waitForFaces(page);
+    await waitForApp(page);
     const width = page.viewportSize()!.width;
     const title = (await page
       .getByText('新贴纸', { exact: true })
@@ -69,7 +55,7 @@ test.describe('fly-to-box demo', () => {
 
   test('changes the button label at 1.5 s, 3.4 s and the wrap', async ({ page }) => {
     await openPaused(page, '/demo/fly');
-    await waitForFaces(page);
+    await waitForApp(page);
     const at = stepper(page);
     const labels: [number, string][] = [
       [0.2, '保存到收藏夹'],
@@ -87,7 +73,7 @@ test.describe('fly-to-box demo', () => {
 
   test('the counter window shows 47, then only 48 after the landing', async ({ page }) => {
     await openPaused(page, '/demo/fly');
-    await waitForFaces(page);
+    await waitForApp(page);
     const counter = page.getByTestId('box-counter');
     const window = counter.locator('..');
     const shown = async () => {

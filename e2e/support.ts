@@ -51,3 +51,35 @@ export async function openPaused(page: Page, path: string) {
 export async function advance(page: Page, seconds: number) {
   await page.clock.runFor(Math.round(seconds * 1000));
 }
+
+/**
+ * Opens a demo the way a reviewer does, from its hub row, with the page clock paused; returns
+ * once the demo shows, which is where its clock starts from 0.
+ */
+export async function openDemoFromHub(page: Page, rowTitle: string) {
+  await openPaused(page, '/demo');
+  await waitForApp(page);
+  await page.getByRole('button', { name: rowTitle }).click();
+  const caption = page.getByTestId('phase-caption');
+  for (let frame = 0; frame < 120 && !(await caption.isVisible()); frame++) {
+    await advance(page, 0.016);
+  }
+  await expect(caption).toBeVisible();
+}
+
+/**
+ * Steps the paused clock through `[time, caption]` pairs, times in seconds counted from
+ * `start`, and checks the phase caption at each.
+ */
+export async function expectCaptions(
+  page: Page,
+  steps: readonly (readonly [number, string])[],
+  start = 0,
+) {
+  let now = start;
+  for (const [time, label] of steps) {
+    await advance(page, time - now);
+    now = time;
+    expect([time, await page.getByTestId('phase-caption').textContent()]).toEqual([time, label]);
+  }
+}

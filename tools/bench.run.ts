@@ -7,7 +7,7 @@ import { type Page, test } from '@playwright/test';
 
 import { advance, openPaused, waitForApp } from '../e2e/support';
 
-import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from './demoTimes';
+import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../e2e/demos';
 
 /** The blank Expo Router app with the same libraries, in bytes. */
 const BASELINE = { raw: 2.0 * 1024 * 1024, gzip: 480 * 1024 };

@@ -6,7 +6,7 @@ import { test } from '@playwright/test';
 
 import { advance, openPaused, waitForApp } from '../e2e/support';
 
-import { DEMOS, reviewInstants, ROUTES } from './demoTimes';
+import { DEMOS, reviewInstants, ROUTES } from '../e2e/demos';
 
 const OUT = 'gallery';
 

@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMOS } from './demoTimes';
+import { DEMOS } from '../e2e/demos';
 
 const OUT = 'gallery';
 

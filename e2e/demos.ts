@@ -5,7 +5,7 @@ import * as cutout from '../src/demos/cutout/scene';
 import * as drag from '../src/demos/drag/scene';
 import * as flip from '../src/demos/flip/scene';
 import * as fly from '../src/demos/fly/scene';
-import { ROUTES as APP_ROUTES } from '../e2e/routes';
+import { ROUTES as APP_ROUTES } from './routes';
 import { type Phase, phaseIndex } from '../src/demos/timeline/phases';
 
 type Posted = (t: number) => string | number;
