@@ -61,15 +61,17 @@ test.describe('cutout demo', () => {
       );
       return (line!.y + line!.height / 2 - drawing!.y) / (5 / 3);
     };
+    // The clock may trail the page clock by a frame: mid-sweep the line moves about 5 units
+    // a frame, at the card's edges hardly at all.
     let now = 0;
-    for (const [t, y] of [
-      [1, 10],
-      [1.75, 90],
-      [2.5, 170],
+    for (const [t, y, within] of [
+      [1, 10, 0.5],
+      [1.75, 90, 6],
+      [2.5, 170, 0.5],
     ]) {
       await advance(page, t - now);
       now = t;
-      expect(await lineY(), `line at ${t} s`).toBeCloseTo(y, 0);
+      expect(Math.abs((await lineY()) - y), `line at ${t} s`).toBeLessThan(within);
     }
   });
 

@@ -3,16 +3,14 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { colors } from '@/kit/tokens';
 
-import { usePosted } from '../timeline/usePosted';
-
 import { Badge } from './Badge';
+import { PostedValue } from './PostedValue';
 import { borderBadgeOpacity, borderReadout } from './scene';
 
 type Props = { t: SharedValue<number>; style?: StyleProp<ViewStyle> };
 
 /** Counts the white border's width up while it grows. */
 export function BorderBadge({ t, style }: Props) {
-  const px = usePosted(t, borderReadout, 0);
   return (
     <Badge
       t={t}
@@ -21,7 +19,9 @@ export function BorderBadge({ t, style }: Props) {
       testID="border-badge"
       style={style}
     >
-      {`BORDER · ${px}px`}
+      {'BORDER · '}
+      <PostedValue t={t} compute={borderReadout} />
+      {'px'}
     </Badge>
   );
 }

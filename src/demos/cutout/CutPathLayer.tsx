@@ -1,9 +1,16 @@
-import { type SharedValue, useAnimatedProps, useDerivedValue } from 'react-native-reanimated';
+import {
+  type SharedValue,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useDerivedValue,
+} from 'react-native-reanimated';
+import { G } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
-import { AnimatedG, AnimatedPath } from './animatedSvg';
+import { AnimatedPath } from './animatedSvg';
+import { DrawingLayer } from './DrawingLayer';
 import { CUT_DASH, cutPath, SUBJECT_SHIFT } from './scene';
 
 const { d } = silhouettes.cutoutSubject;
@@ -11,27 +18,29 @@ const { d } = silhouettes.cutoutSubject;
 /** The dashed cut line around the subject; white and ink dashes run a little apart. */
 export function CutPathLayer({ t }: { t: SharedValue<number> }) {
   const cut = useDerivedValue(() => cutPath(t.value));
-  const layer = useAnimatedProps(() => ({ opacity: cut.value.opacity }));
+  const fade = useAnimatedStyle(() => ({ opacity: cut.value.opacity }));
   const white = useAnimatedProps(() => ({ strokeDashoffset: cut.value.white }));
   const ink = useAnimatedProps(() => ({ strokeDashoffset: cut.value.ink }));
   return (
-    <AnimatedG animatedProps={layer} transform={`translate(0, ${SUBJECT_SHIFT})`}>
-      <AnimatedPath
-        animatedProps={white}
-        d={d}
-        fill="none"
-        stroke="white"
-        strokeWidth={1.6}
-        strokeDasharray={CUT_DASH}
-      />
-      <AnimatedPath
-        animatedProps={ink}
-        d={d}
-        fill="none"
-        stroke={colors.ink}
-        strokeWidth={1}
-        strokeDasharray={CUT_DASH}
-      />
-    </AnimatedG>
+    <DrawingLayer style={fade}>
+      <G transform={`translate(0, ${SUBJECT_SHIFT})`}>
+        <AnimatedPath
+          animatedProps={white}
+          d={d}
+          fill="none"
+          stroke="white"
+          strokeWidth={1.6}
+          strokeDasharray={CUT_DASH}
+        />
+        <AnimatedPath
+          animatedProps={ink}
+          d={d}
+          fill="none"
+          stroke={colors.ink}
+          strokeWidth={1}
+          strokeDasharray={CUT_DASH}
+        />
+      </G>
+    </DrawingLayer>
   );
 }

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
@@ -6,16 +7,15 @@ import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
 import { CutoutAnimationScreen } from './CutoutAnimationScreen';
 import { PHASES } from './scene';
 
-const text = (testID: string) => {
-  const children = screen.getByTestId(testID).props.children;
-  return Array.isArray(children) ? children.join('') : String(children);
-};
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+const text = (testID: string) => textOf(screen.getByTestId(testID));
 /** The animated SVG shape itself: the host element below it does not carry its props. */
 const animatedShape = (testID: string) =>
   screen.UNSAFE_getAllByProps({ testID }).find((node) => node.props.jestAnimatedProps);
 const shown = () => ({
   caption: text('phase-caption'),
-  border: screen.getByText(/^BORDER · \d+px$/).props.children as string,
+  border: text('border-badge'),
   progress: text('progress-readout'),
 });
 

@@ -5,8 +5,6 @@ import { colors } from '@/kit/tokens';
 
 import { DemoFrame } from '../timeline/DemoFrame';
 import { DemoHeader } from '../timeline/DemoHeader';
-import { PhaseStrip } from '../timeline/PhaseStrip';
-import { usePhaseIndex } from '../timeline/usePosted';
 import { useTimeline } from '../timeline/useTimeline';
 
 import { Badge } from './Badge';
@@ -14,19 +12,18 @@ import { BorderBadge } from './BorderBadge';
 import { DoneBlock } from './DoneBlock';
 import { GroundShadow } from './GroundShadow';
 import { ProgressBlock } from './ProgressBlock';
-import { cutBadgeOpacity, LOOP, PHASES } from './scene';
+import { PhaseRow } from './PhaseRow';
+import { cutBadgeOpacity, LOOP } from './scene';
 import { StickerDrawing } from './StickerDrawing';
-import { ThinkingNote } from './ThinkingNote';
 
 /** A photo becoming a sticker on the new sticker screen, acted out in a 10-second loop. */
 export function CutoutAnimationScreen() {
   const t = useTimeline(LOOP);
-  const phase = PHASES[usePhaseIndex(t, PHASES)];
   return (
     <DemoFrame>
       <PaperDots opacity={0.18} />
       <DemoHeader title="新贴纸" weight="600" />
-      <PhaseStrip t={t} phase={phase} note={<ThinkingNote t={t} />} style={styles.strip} />
+      <PhaseRow t={t} />
       <View style={styles.workArea}>
         <GroundShadow t={t} />
         <StickerDrawing t={t} />
@@ -50,7 +47,6 @@ export function CutoutAnimationScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingVertical: 8, height: 26 },
   workArea: { flex: 1, margin: 22, alignItems: 'center', justifyContent: 'center' },
   topRight: { top: 0, right: 0 },
   bottomLeft: { bottom: 0, left: 0 },

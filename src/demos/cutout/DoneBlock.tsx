@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors } from '@/kit/tokens';
 
+import { HandNote } from './HandNote';
 import { doneBlock } from './scene';
 
 /** The save button and its note, rising in once the sticker is done; not pressable. */
@@ -27,7 +28,7 @@ export function DoneBlock({ t }: { t: SharedValue<number> }) {
           />
         </Svg>
       </View>
-      <Text style={styles.note}>done in 6.3s ✦</Text>
+      <HandNote color={colors.pink}>done in 6.3s ✦</HandNote>
     </Animated.View>
   );
 }
@@ -50,12 +51,4 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   buttonLabel: { color: 'white', fontSize: 16, fontWeight: '600' },
-  note: {
-    marginTop: 10,
-    textAlign: 'center',
-    fontFamily: fontFamily.hand,
-    fontSize: 22,
-    lineHeight: 22,
-    color: colors.pink,
-  },
 });

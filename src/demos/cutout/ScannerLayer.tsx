@@ -1,34 +1,44 @@
-import { type SharedValue, useAnimatedProps, useDerivedValue } from 'react-native-reanimated';
+import { useId } from 'react';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/kit/tokens';
 
-import { AnimatedG, AnimatedLine, AnimatedRect } from './animatedSvg';
-import { CARD, SCAN_BAND_H, scanner } from './scene';
-
-type Props = { t: SharedValue<number>; bandFill: string };
+import { DrawingLayer } from './DrawingLayer';
+import { CARD, SCAN_BAND, SCAN_LINE_Y, scanner } from './scene';
 
 /** A glow band and a thin line sweeping down the photo card. */
-export function ScannerLayer({ t, bandFill }: Props) {
-  const scan = useDerivedValue(() => scanner(t.value));
-  const layer = useAnimatedProps(() => ({ opacity: scan.value.opacity }));
-  const band = useAnimatedProps(() => ({ y: scan.value.bandY }));
-  const line = useAnimatedProps(() => ({ y1: scan.value.lineY, y2: scan.value.lineY }));
+export function ScannerLayer({ t }: { t: SharedValue<number> }) {
+  const sweep = useAnimatedStyle(() => {
+    const { opacity, translateY } = scanner(t.value);
+    return { opacity, transform: [{ translateY }] };
+  });
+  const scanGrad = `scanGrad${useId()}`;
   return (
-    <AnimatedG animatedProps={layer}>
-      <AnimatedRect
-        animatedProps={band}
+    <DrawingLayer style={sweep}>
+      <Defs>
+        <LinearGradient id={scanGrad} x1="0%" y1="0%" x2="0%" y2="100%">
+          <Stop offset="0" stopColor={colors.pink} stopOpacity={0} />
+          <Stop offset="0.5" stopColor={colors.pink} stopOpacity={0.55} />
+          <Stop offset="1" stopColor={colors.pink} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect
         x={CARD.x}
+        y={SCAN_BAND.y}
         width={CARD.w}
-        height={SCAN_BAND_H}
-        fill={bandFill}
+        height={SCAN_BAND.h}
+        fill={`url(#${scanGrad})`}
       />
-      <AnimatedLine
-        animatedProps={line}
+      <Line
+        testID="scan-line"
         x1={CARD.x}
+        y1={SCAN_LINE_Y}
         x2={CARD.x + CARD.w}
+        y2={SCAN_LINE_Y}
         stroke={colors.pink}
         strokeWidth={0.6}
       />
-    </AnimatedG>
+    </DrawingLayer>
   );
 }

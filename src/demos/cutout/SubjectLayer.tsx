@@ -1,30 +1,39 @@
-import { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
-import { Path } from 'react-native-svg';
+import { useId } from 'react';
+import { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
+import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
 
-import { AnimatedG, AnimatedPath } from './animatedSvg';
+import { AnimatedPath } from './animatedSvg';
+import { DrawingLayer } from './DrawingLayer';
 import { borderWidth, SUBJECT_SHIFT, subjectOpacity } from './scene';
 
 const { d } = silhouettes.cutoutSubject;
 
-type Props = { t: SharedValue<number>; fill: string };
-
 /** The cut-out subject and the white border it grows. */
-export function SubjectLayer({ t, fill }: Props) {
-  const layer = useAnimatedProps(() => ({ opacity: subjectOpacity(t.value) }));
+export function SubjectLayer({ t }: { t: SharedValue<number> }) {
+  const fade = useAnimatedStyle(() => ({ opacity: subjectOpacity(t.value) }));
   const border = useAnimatedProps(() => ({ strokeWidth: borderWidth(t.value) }));
+  const subjFill = `subjFill${useId()}`;
   return (
-    <AnimatedG animatedProps={layer} transform={`translate(0, ${SUBJECT_SHIFT})`}>
-      <Path d={d} fill={fill} />
-      <AnimatedPath
-        testID="white-border"
-        animatedProps={border}
-        d={d}
-        fill="none"
-        stroke="white"
-        strokeLinejoin="round"
-      />
-    </AnimatedG>
+    <DrawingLayer style={fade}>
+      <Defs>
+        <LinearGradient id={subjFill} x1="30%" y1="0%" x2="70%" y2="100%">
+          <Stop offset="0" stopColor="#FFE5D6" />
+          <Stop offset="1" stopColor="#F4A78C" />
+        </LinearGradient>
+      </Defs>
+      <G transform={`translate(0, ${SUBJECT_SHIFT})`}>
+        <Path d={d} fill={`url(#${subjFill})`} />
+        <AnimatedPath
+          testID="white-border"
+          animatedProps={border}
+          d={d}
+          fill="none"
+          stroke="white"
+          strokeLinejoin="round"
+        />
+      </G>
+    </DrawingLayer>
   );
 }

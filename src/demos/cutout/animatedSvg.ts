@@ -1,8 +1,5 @@
 import Animated from 'react-native-reanimated';
-import { G, Line, Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-// Vector shapes whose attributes follow the clock.
-export const AnimatedG = Animated.createAnimatedComponent(G);
-export const AnimatedRect = Animated.createAnimatedComponent(Rect);
-export const AnimatedLine = Animated.createAnimatedComponent(Line);
+// The outline whose stroke follows the clock: the border's width, the cut line's dashes.
 export const AnimatedPath = Animated.createAnimatedComponent(Path);

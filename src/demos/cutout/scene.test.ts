@@ -11,9 +11,11 @@ import {
   LOOP,
   PHASES,
   photoCardOpacity,
+  POINTS_PER_UNIT,
   progress,
   progressBlockOpacity,
   progressReadout,
+  SCAN_LINE_Y,
   scanner,
   stickerDrawing,
   subjectOpacity,
@@ -69,12 +71,13 @@ describe('upload: the drop', () => {
 
 describe('scan: the sweep', () => {
   it.each([
+    [0, 10],
     [1, 10],
     [1.75, 90],
     [2.5, 170],
-  ])('at %s s the line is at y %s and the band 30 above it', (t, y) => {
-    expect(scanner(t).lineY).toBeCloseTo(y, 10);
-    expect(scanner(t).bandY).toBeCloseTo(y - 30, 10);
+    [9, 170],
+  ])('at %s s the line is at y %s of the view box', (t, y) => {
+    expect(SCAN_LINE_Y + scanner(t).translateY / POINTS_PER_UNIT).toBeCloseTo(y, 10);
   });
 
   it.each([

@@ -17,11 +17,16 @@ export const PHASES: readonly Phase[] = [
   { key: 'done', label: '完成 · 已加入贴纸盒', dot: colors.mint, from: 7, to: 10 },
 ];
 
-// The sticker drawing, in view-box units.
+// The sticker drawing: 240 x 300 points showing a view box of 144 x 180 units.
+export const DRAWING = { w: 240, h: 300 } as const;
 export const VIEW_BOX = '0 0 144 180';
+export const POINTS_PER_UNIT = DRAWING.w / 144;
+// Its parts, in view-box units.
 export const CARD = { x: 2, y: 10, w: 140, h: 160, r: 14 } as const;
 export const SUBJECT_SHIFT = 10;
-export const SCAN_BAND_H = 40;
+/** The scanner at the start of its sweep: the line on the card's top edge, the band above. */
+export const SCAN_LINE_Y = CARD.y;
+export const SCAN_BAND = { y: SCAN_LINE_Y - 30, h: 40 } as const;
 /** Dash pattern of the cut path; it repeats every 7 units. */
 export const CUT_DASH = '4 3';
 
@@ -71,14 +76,16 @@ export function photoCardOpacity(t: number): number {
 }
 
 /**
- * The scanner layer: the line runs from the card's top edge to its bottom edge, the glow
- * band reaches from 30 units above the line to 10 below it.
+ * The scanner layer, line and glow band together, swept from the card's top edge down to
+ * its bottom edge: translateY is the sweep in points, so the layer moves as one view.
  */
 export function scanner(t: number) {
   'worklet';
   const sweep = ipl(t, [1, 2.5], [0, 1], cubicInOut);
-  const lineY = CARD.y + CARD.h * sweep;
-  return { opacity: ipl(t, [0.9, 1.05, 2.35, 2.5], [0, 1, 1, 0]), lineY, bandY: lineY - 30 };
+  return {
+    opacity: ipl(t, [0.9, 1.05, 2.35, 2.5], [0, 1, 1, 0]),
+    translateY: CARD.h * sweep * POINTS_PER_UNIT,
+  };
 }
 
 export function subjectOpacity(t: number): number {

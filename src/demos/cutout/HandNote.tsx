@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { fontFamily } from '@/kit/tokens';
+
+type Props = { color: string; children: string };
+
+/** A hand-written line centred under the bar or the button of the bottom panel. */
+export function HandNote({ color, children }: Props) {
+  return <Text style={[styles.note, { color }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  note: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: fontFamily.hand,
+    fontSize: 22,
+    lineHeight: 22,
+  },
+});

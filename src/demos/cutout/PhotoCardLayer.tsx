@@ -1,0 +1,35 @@
+import { useId } from 'react';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { colors } from '@/kit/tokens';
+
+import { DrawingLayer } from './DrawingLayer';
+import { CARD, photoCardOpacity } from './scene';
+
+/** The photo as dropped in, fading away once the subject is lifted off it. */
+export function PhotoCardLayer({ t }: { t: SharedValue<number> }) {
+  const fade = useAnimatedStyle(() => ({ opacity: photoCardOpacity(t.value) }));
+  // On the web every drawing shares one id space, and other screens of the stack stay
+  // mounted: each instance names its gradient apart.
+  const photoBg = `photoBg${useId()}`;
+  return (
+    <DrawingLayer style={fade}>
+      <Defs>
+        <LinearGradient id={photoBg} x1="0%" y1="0%" x2="100%" y2="100%">
+          <Stop offset="0" stopColor={colors.skySoft} />
+          <Stop offset="1" stopColor={colors.sky} />
+        </LinearGradient>
+      </Defs>
+      <Rect
+        x={CARD.x}
+        y={CARD.y}
+        width={CARD.w}
+        height={CARD.h}
+        rx={CARD.r}
+        ry={CARD.r}
+        fill={`url(#${photoBg})`}
+      />
+    </DrawingLayer>
+  );
+}
