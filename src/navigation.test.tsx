@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { DEMO_ROWS } from './screens/hub/demoRows';
@@ -48,6 +49,14 @@ describe('start-up', () => {
       false,
       true,
     ]);
+  });
+
+  it('gives every tab the haptic button, which taps on press-in', async () => {
+    const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+    openApp('/');
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    for (const tab of tabs()) fireEvent(tab, 'pressIn');
+    expect(impact).toHaveBeenCalledTimes(3);
   });
 
   it('switches tabs to /cutout and /journal', async () => {
