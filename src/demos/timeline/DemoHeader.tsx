@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackChevron } from '@/kit/BackChevron';
-import { CircleBtn } from '@/kit/CircleBtn';
+import { BackCircle } from '@/kit/BackCircle';
 import { colors } from '@/kit/tokens';
 
 type Props = {
@@ -19,9 +18,7 @@ export function DemoHeader({ title, weight, subtitle, right }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <CircleBtn>
-          <BackChevron />
-        </CircleBtn>
+        <BackCircle />
       </View>
       <View style={styles.centre}>
         <Text style={[styles.title, { fontWeight: weight }]}>{title}</Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { BackChevron } from '@/kit/BackChevron';
+import { BackCircle } from '@/kit/BackCircle';
 import { CircleBtn } from '@/kit/CircleBtn';
 import { colors } from '@/kit/tokens';
 
@@ -19,9 +19,7 @@ function ThreeDots() {
 export function CutoutHeader() {
   return (
     <View style={styles.row}>
-      <CircleBtn>
-        <BackChevron />
-      </CircleBtn>
+      <BackCircle />
       <Text style={styles.title}>新贴纸</Text>
       <CircleBtn>
         <ThreeDots />

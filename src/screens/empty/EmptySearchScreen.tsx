@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BackCircle } from '@/kit/BackCircle';
 import { colors, fontFamily } from '@/kit/tokens';
 
-import { BackCircle } from './BackCircle';
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
 import { DarkButton } from './DarkButton';

@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackChevron } from '@/kit/BackChevron';
-import { CircleBtn } from '@/kit/CircleBtn';
+import { BackCircle } from '@/kit/BackCircle';
 import { PaperDots } from '@/kit/PaperDots';
 import { colors, fontFamily } from '@/kit/tokens';
 
@@ -19,9 +18,7 @@ export function DemoHub() {
       <SafeAreaView style={styles.safe}>
         <View style={styles.header}>
           <Pressable role="button" accessibilityLabel="返回" onPress={() => router.back()}>
-            <CircleBtn>
-              <BackChevron />
-            </CircleBtn>
+            <BackCircle />
           </Pressable>
           <View>
             <Text style={styles.kicker}>DEMO · M0</Text>

@@ -1,16 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackChevron } from '@/kit/BackChevron';
-import { CircleBtn } from '@/kit/CircleBtn';
+import { BackCircle } from '@/kit/BackCircle';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** Back, title, done: drawn as buttons, but only a picture of them for now. */
 export function JournalHeader() {
   return (
     <View style={styles.row}>
-      <CircleBtn>
-        <BackChevron />
-      </CircleBtn>
+      <BackCircle />
       <Text style={styles.title}>my diary</Text>
       <View style={styles.done}>
         <Text style={styles.check}>✓</Text>
