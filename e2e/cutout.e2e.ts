@@ -13,13 +13,16 @@ test.describe('cutout demo', () => {
     const border = page.getByTestId('border-badge');
     const percent = page.getByTestId('progress-readout');
 
-    // [time since opening, caption, border readout, progress readout, done block opacity]
+    // [time since opening, caption, border readout, progress readout, done block opacity].
+    // The progress readout holds each whole number for only about 65 ms, so each time is
+    // placed where both readouts hold their number from two frames before it until after
+    // it: the demo clock trails the page clock by about a frame.
     const steps: [number, string, string, string, string][] = [
       [0, '上传中...', 'BORDER · 0px', '0%', '0'],
-      [1.75, 'AI 抠图中...', 'BORDER · 0px', '20%', '0'],
-      [3.7, '找到主体 ✓', 'BORDER · 0px', '50%', '0'],
-      [4.75, '正在分离背景...', 'BORDER · 0px', '66%', '0'],
-      [6, '加上白边 ✦', 'BORDER · 8px', '85%', '0'],
+      [1.73, 'AI 抠图中...', 'BORDER · 0px', '20%', '0'],
+      [3.71, '找到主体 ✓', 'BORDER · 0px', '50%', '0'],
+      [4.765, '正在分离背景...', 'BORDER · 0px', '66%', '0'],
+      [5.965, '加上白边 ✦', 'BORDER · 8px', '84%', '0'],
       [8.5, '完成 · 已加入贴纸盒', 'BORDER · 12px', '100%', '1'],
       [10.2, '上传中...', 'BORDER · 0px', '0%', '0'],
     ];

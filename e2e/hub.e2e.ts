@@ -1,6 +1,14 @@
-import { DEMO_ROWS } from '../src/screens/hub/demoRows';
-
 import { expect, test, waitForApp } from './support';
+
+const ROW_TITLES = [
+  'Onboarding · 3 屏首启',
+  'Empty States · 3 屏',
+  '抠图动画 · 10s',
+  '拖到手帐 · 7s',
+  '翻页 · 6s',
+  '打开贴纸盒 · 6.5s',
+  '飞入贴纸盒 · 6s',
+];
 
 test.describe('demo hub', () => {
   test('lists the seven rows in order, with the footer after them', async ({ page }) => {
@@ -8,8 +16,8 @@ test.describe('demo hub', () => {
     await waitForApp(page);
     await expect(page.getByText('动画演示')).toBeVisible();
     const tops = [];
-    for (const row of DEMO_ROWS) {
-      const box = await page.getByRole('button', { name: row.title }).boundingBox();
+    for (const title of ROW_TITLES) {
+      const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
       tops.push(box!.y);
     }
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
@@ -48,13 +56,25 @@ test.describe('demo hub', () => {
     await page.goto('/demo');
     await waitForApp(page);
     const heading = page.getByText('动画演示');
+    // The dotted paper is the pattern-filled drawing of the screen that holds the heading.
+    const dotsTop = () =>
+      heading.evaluate((el) => {
+        for (let at = el.parentElement; at; at = at.parentElement) {
+          const dots = at.querySelector('svg:has(pattern)');
+          if (dots) return dots.getBoundingClientRect().y;
+        }
+        return null;
+      });
     const before = (await heading.boundingBox())!.y;
-    const lastRow = page.getByRole('button', { name: DEMO_ROWS[6].title });
+    const dotsBefore = await dotsTop();
+    expect(dotsBefore).not.toBeNull();
+    const lastRow = page.getByRole('button', { name: ROW_TITLES[6], exact: true });
     const rowBefore = (await lastRow.boundingBox())!.y;
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 300);
     await expect.poll(async () => (await lastRow.boundingBox())!.y).toBeLessThan(rowBefore);
     expect((await heading.boundingBox())!.y).toBe(before);
+    expect(await dotsTop()).toBe(dotsBefore);
   });
 });
 

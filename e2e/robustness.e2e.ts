@@ -11,6 +11,32 @@ const SIZES = [
   { width: 768, height: 1024 },
 ];
 
+/** A text each path shows once it has drawn its own screen. */
+const SHOWN: Record<string, string> = {
+  '/': '你做过的',
+  '/cutout': '抠图完成 · 0.7 秒',
+  '/journal': 'slow morning ☕',
+  '/demo': '动画演示',
+  '/demo/cutout': 'AI · STICKERIZE',
+  '/demo/drag': '贴这里',
+  '/demo/flip': '手帐 · 5月',
+  '/demo/box': 'STICKER · BOX',
+  '/demo/fly': 'tap to save ↓',
+  '/onboarding': 'STEP 01 · CAPTURE',
+  '/empty': '盒子还空空的',
+};
+
+/** Resolves once the page has drawn `count` more frames. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = () => (--n <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+
 test.describe('every route entered directly', () => {
   for (const scheme of ['light', 'dark'] as const) {
     for (const size of SIZES) {
@@ -20,8 +46,11 @@ test.describe('every route entered directly', () => {
         for (const route of ROUTES) {
           await page.goto(route.path);
           await waitForApp(page);
-          await page.waitForTimeout(300);
-          expect(await page.locator('#root').innerText(), route.path).not.toBe('');
+          const text = SHOWN[route.path];
+          expect(text, `a text to look for on ${route.path}`).toBeDefined();
+          await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
+          // Let the demos run some frames, so a fault in their motion shows up here too.
+          await frames(page, 10);
         }
       });
     }
@@ -82,10 +111,22 @@ test.describe('with the type faces blocked', () => {
 
   test('still draws the app, in the system face', async ({ page }) => {
     test.setTimeout(60_000);
-    await page.route(/\.(ttf|otf|woff2?)(\?.*)?$/, (route) => route.abort());
+    // The app's own five faces; the icon font is the icon library's concern.
+    const blocked = new Set<string>();
+    await page.route(/\/(Caveat|JetBrainsMono)_\w+\.[^/]*(ttf|otf|woff2?)(\?.*)?$/, (route) => {
+      blocked.add(/(Caveat|JetBrainsMono)_\w+/.exec(route.request().url())![0]);
+      return route.abort();
+    });
     await page.goto('/');
     await expect(page.getByText('STICKER BOX').first()).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('贴纸盒').first()).toBeVisible();
+    expect([...blocked].sort()).toEqual([
+      'Caveat_500Medium',
+      'Caveat_600SemiBold',
+      'Caveat_700Bold',
+      'JetBrainsMono_400Regular',
+      'JetBrainsMono_500Medium',
+    ]);
   });
 });
 

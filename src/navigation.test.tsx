@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { DEMO_ROWS } from './screens/hub/demoRows';
-
 // Font readiness as a tiny external store, so a test can flip it while the app is drawn.
 const mockFonts = { ready: true, listeners: new Set<() => void>() };
 function setFontsReady(ready: boolean) {
@@ -57,6 +55,7 @@ describe('start-up', () => {
     await waitFor(() => expect(tabs()).toHaveLength(3));
     for (const tab of tabs()) fireEvent(tab, 'pressIn');
     expect(impact).toHaveBeenCalledTimes(3);
+    impact.mockRestore();
   });
 
   it('switches tabs to /cutout and /journal', async () => {
@@ -72,7 +71,15 @@ describe('start-up', () => {
 describe('demo hub', () => {
   it('lists the seven rows in order and opens each row by its route', async () => {
     openApp('/demo');
-    const titles = DEMO_ROWS.map((row) => row.title);
+    const titles = [
+      'Onboarding · 3 屏首启',
+      'Empty States · 3 屏',
+      '抠图动画 · 10s',
+      '拖到手帐 · 7s',
+      '翻页 · 6s',
+      '打开贴纸盒 · 6.5s',
+      '飞入贴纸盒 · 6s',
+    ];
     const rows = await screen.findAllByRole('button', {
       name: new RegExp(titles.map(escape).join('|')),
     });
@@ -95,9 +102,9 @@ describe('demo route', () => {
     'shows the %s demo under the back pill',
     async (name) => {
       openApp(`/demo/${name}`);
-      expect(await screen.findByTestId('phase-caption')).toBeTruthy();
+      expect(await screen.findByTestId('phase-caption')).toBeOnTheScreen();
       expect(screen.queryByText(/^未实现/)).toBeNull();
-      expect(screen.getByText('返回 Demo')).toBeTruthy();
+      expect(screen.getByText('返回 Demo')).toBeOnTheScreen();
     },
   );
 
@@ -111,8 +118,8 @@ describe('demo route', () => {
     'x'.repeat(300),
   ])('shows the not-implemented text for %p, with the back pill', async (name) => {
     openApp(`/demo/${encodeURIComponent(name)}`);
-    expect(await screen.findByText(`未实现: ${name}`)).toBeTruthy();
-    expect(screen.getByText('返回 Demo')).toBeTruthy();
+    expect(await screen.findByText(`未实现: ${name}`)).toBeOnTheScreen();
+    expect(screen.getByText('返回 Demo')).toBeOnTheScreen();
   });
 
   it('goes back to the hub from the pill', async () => {
@@ -126,7 +133,7 @@ describe('demo route', () => {
 describe('unmatched paths', () => {
   it('names the path and offers the way home', async () => {
     openApp('/nope');
-    expect(await screen.findByText('未实现: /nope')).toBeTruthy();
+    expect(await screen.findByText('未实现: /nope')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('回到贴纸盒'));
     await waitFor(() => expect(screen).toHavePathname('/'));
   });

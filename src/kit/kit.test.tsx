@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { BlobSticker } from './BlobSticker';
@@ -82,9 +82,11 @@ describe('IconSymbol', () => {
     ['house.fill', 'home'],
     ['plus.circle.fill', 'add-circle'],
     ['square.grid.2x2.fill', 'grid-view'],
-  ] as const)('draws %p as the %p glyph at 24 by default', (name, glyph) => {
+  ] as const)('draws %p as the %p glyph at 24 by default', async (name, glyph) => {
     const { UNSAFE_getByProps } = render(<IconSymbol name={name} color="#000" />);
     expect(UNSAFE_getByProps({ name: glyph }).props.size).toBe(24);
+    // The icon face loads after the first draw; let it land inside the test.
+    await act(async () => {});
   });
 });
 
@@ -99,7 +101,7 @@ describe('PaperDots and PhotoFill', () => {
 
   it('shows a caption only when given a label', () => {
     render(<PhotoFill label="IMG_0412" />);
-    expect(screen.getByText('IMG_0412')).toBeTruthy();
+    expect(screen.getByText('IMG_0412')).toBeOnTheScreen();
     render(<PhotoFill />);
     expect(screen.queryByText(/./)).toBeNull();
   });

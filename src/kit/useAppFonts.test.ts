@@ -1,23 +1,21 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { APP_FONTS, useAppFonts } from './useAppFonts';
+import { fontFamily } from './tokens';
+import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('useAppFonts', () => {
-  it('loads exactly the five faces under their registration names', () => {
+  it('loads every face the styles name, each from a bundled file', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
-    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([
-      'Caveat_500Medium',
-      'Caveat_600SemiBold',
-      'Caveat_700Bold',
-      'JetBrainsMono_400Regular',
-      'JetBrainsMono_500Medium',
-    ]);
-    expect(mockedUseFonts.mock.calls[0][0]).toBe(APP_FONTS);
+    const loaded = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
+    const named = Object.values(fontFamily).filter((face) => face !== undefined);
+    expect(named.filter((face) => !(face in loaded))).toEqual([]);
+    // A wrong import path gives undefined here rather than failing the build.
+    expect(Object.entries(loaded).filter(([, source]) => source == null)).toEqual([]);
   });
 
   it.each([

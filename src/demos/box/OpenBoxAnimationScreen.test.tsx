@@ -16,16 +16,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('OpenBoxAnimationScreen', () => {
-  it('draws the box, nine stickers with their names and the footer, all built once', () => {
+  it('draws the box, the nine stickers with their names and the footer', () => {
     renderCountingCommits(<OpenBoxAnimationScreen />);
-    expect(screen.getByText('贴纸盒')).toBeTruthy();
-    expect(screen.getByText('STICKER · BOX')).toBeTruthy();
-    expect(screen.getByText('my collection')).toBeTruthy();
-    expect(screen.getByText('tap to open ↓')).toBeTruthy();
-    expect(screen.getByText('nice ✦')).toBeTruthy();
-    expect(screen.getByText('RECENT · 9')).toBeTruthy();
-    expect(screen.getByText('↻ 重新打开')).toBeTruthy();
-    for (const name of [
+    for (const text of [
+      '贴纸盒',
+      'STICKER · BOX',
+      'my collection',
+      'tap to open ↓',
+      'nice ✦',
+      'RECENT · 9',
+      '↻ 重新打开',
       '拿铁',
       '老板猫',
       '小花',
@@ -36,7 +36,7 @@ describe('OpenBoxAnimationScreen', () => {
       '便利贴',
       '夕阳',
     ]) {
-      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
 

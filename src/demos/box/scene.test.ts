@@ -37,21 +37,19 @@ describe('the first frame', () => {
 });
 
 describe('phases', () => {
+  // Each change of phase, on both sides of it.
   it.each([
     [0.99, '贴纸盒 · 47 张'],
     [1, '点开看看 →'],
+    [1.49, '点开看看 →'],
     [1.5, '正在打开...'],
+    [2.19, '正在打开...'],
     [2.2, '贴纸都飞出来啦 ✦'],
+    [3.99, '贴纸都飞出来啦 ✦'],
     [4, '贴纸盒 · 9 张精选'],
     [6.49, '贴纸盒 · 9 张精选'],
   ])('at t = %p the caption reads %p', (t, label) => {
     expect(PHASES[phaseIndex(t, PHASES)].label).toBe(label);
-  });
-
-  it('tile the loop without gaps', () => {
-    expect(PHASES[0].from).toBe(0);
-    PHASES.slice(1).forEach((row, i) => expect(row.from).toBe(PHASES[i].to));
-    expect(PHASES[PHASES.length - 1].to).toBe(LOOP);
   });
 });
 
@@ -78,7 +76,7 @@ describe('the box', () => {
     [5.8, 1],
     [6.4, 0.7],
     [6.499, 0.7],
-  ])('has opacity %p → %p, dimmed before the wrap', (t, opacity) => {
+  ])('at t = %p has opacity %p, dimmed before the wrap', (t, opacity) => {
     expect(boxPose(t).opacity).toBeCloseTo(opacity, 10);
   });
 
@@ -226,7 +224,7 @@ describe('spilled stickers', () => {
     [5.12, 0],
     [5.27, 0.5],
     [5.42, 1],
-  ])('name 8 has opacity %p → %p', (t, opacity) => {
+  ])('at t = %p name 8 has opacity %p', (t, opacity) => {
     expect(nameOpacity(8, t)).toBeCloseTo(opacity, 10);
   });
 

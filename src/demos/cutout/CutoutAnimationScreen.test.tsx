@@ -25,14 +25,18 @@ afterEach(() => jest.useRealTimers());
 describe('CutoutAnimationScreen', () => {
   it('starts with the first caption and both readouts at 0', () => {
     renderCountingCommits(<CutoutAnimationScreen />);
-    expect(screen.getByText('新贴纸')).toBeTruthy();
     expect(shown()).toEqual({ caption: '上传中...', border: 'BORDER · 0px', progress: '0%' });
-    expect(screen.getByText('thinking...')).toBeTruthy();
-    expect(screen.getByText('CUT PATH')).toBeTruthy();
-    expect(screen.getByText('AI · STICKERIZE')).toBeTruthy();
-    expect(screen.getByText('hold tight ✦')).toBeTruthy();
-    expect(screen.getByText('保存到收藏夹')).toBeTruthy();
-    expect(screen.getByText('done in 6.3s ✦')).toBeTruthy();
+    for (const text of [
+      '新贴纸',
+      'thinking...',
+      'CUT PATH',
+      'AI · STICKERIZE',
+      'hold tight ✦',
+      '保存到收藏夹',
+      'done in 6.3s ✦',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
   });
 
   it('re-renders only in the frames where a posted value changes, over a whole loop', () => {

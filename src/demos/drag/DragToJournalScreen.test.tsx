@@ -16,10 +16,10 @@ describe('DragToJournalScreen', () => {
   it('opens on the page and tray with the sticker in its slot', () => {
     renderCountingCommits(<DragToJournalScreen />);
     for (const text of ['5月10日', 'SUN · 周日', '5/10', 'SUN', '贴这里', 'STICKER · TRAY']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('5 / 47 →')).toBeTruthy();
-    expect(screen.getByText('下午去咖啡馆 ☕\n遇到一只小猫\n很 可 爱 ✦')).toBeTruthy();
+    expect(screen.getByText('5 / 47 →')).toBeOnTheScreen();
+    expect(screen.getByText('下午去咖啡馆 ☕\n遇到一只小猫\n很 可 爱 ✦')).toBeOnTheScreen();
     expect(caption()).toBe('从下方贴纸盒选一张');
     expect(stickerTransform()).toEqual([
       { translateX: 142 },

@@ -68,8 +68,9 @@ describe('start of the loop', () => {
 describe('press and lift', () => {
   it.each([
     [1, 6, 0.7],
-    [1.35, 6 + 16 * (1 - 0.5 ** 3), 0.35],
-  ])('spreads the press ring at %s s', (t, r, opacity) => {
+    // Half way: cubic-out gives 0.875 of the 16-point spread.
+    [1.35, 20, 0.35],
+  ])('spreads the press ring at %s s to radius %s, opacity %s', (t, r, opacity) => {
     expect(pressRing(t + JUST).r).toBeCloseTo(r, 3);
     expect(pressRing(t + JUST).opacity).toBeCloseTo(opacity, 4);
   });
@@ -117,16 +118,11 @@ describe('press and lift', () => {
 });
 
 describe('drag along the arc', () => {
-  it('is at the top of its arc at 3.5 s', () => {
+  it('is at the top of its arc at 3.5 s, 30 points above the straight line (415)', () => {
     expect(fingerX(3.5)).toBeCloseTo(208.5, 10);
     expect(fingerY(3.5)).toBeCloseTo(385, 10);
     expect(stickerX(3.5)).toBeCloseTo(200.5, 10);
     expect(stickerY(3.5)).toBeCloseTo(357, 10);
-  });
-
-  it('bulges 30 points above the straight line at mid-way', () => {
-    const straightY = (550 + 280) / 2;
-    expect(straightY - fingerY(3.5)).toBeCloseTo(30, 10);
   });
 
   it('keeps the sticker swaying between -10° and -2°', () => {
@@ -177,7 +173,7 @@ describe('release', () => {
     [5.2, 1],
     [5.9, 0],
     [6.5, 0],
-  ])('has finger opacity %s at %s s', (t, opacity) => {
+  ])('at %s s has finger opacity %s', (t, opacity) => {
     expect(fingerOpacity(t)).toBeCloseTo(opacity, 10);
   });
 
@@ -295,20 +291,23 @@ describe('target ring', () => {
 });
 
 describe('phases', () => {
+  // Each change of phase, on both sides of it.
   it.each([
     [0, '从下方贴纸盒选一张'],
+    [1 - JUST, '从下方贴纸盒选一张'],
     [1, '长按 — 贴纸鼓起来啦'],
-    [2, '抬起来跟着手指'],
+    [1.7 - JUST, '长按 — 贴纸鼓起来啦'],
+    [1.7, '抬起来跟着手指'],
+    [2.5 - JUST, '抬起来跟着手指'],
+    [2.5, '拖到手帐页上'],
+    [4.5 - JUST, '拖到手帐页上'],
     [4.5, '找到合适的位置 ✦'],
+    [5.2 - JUST, '找到合适的位置 ✦'],
+    [5.2, '松手，啪嗒落下'],
+    [5.7 - JUST, '松手，啪嗒落下'],
     [5.7, '贴好啦 ✿'],
     [LOOP - JUST, '贴好啦 ✿'],
   ])('shows the caption of the phase current at %s s', (t, label) => {
     expect(PHASES[phaseIndex(t, PHASES)].label).toBe(label);
-  });
-
-  it('tiles the loop without gaps', () => {
-    expect(PHASES[0].from).toBe(0);
-    expect(PHASES[PHASES.length - 1].to).toBe(LOOP);
-    PHASES.slice(1).forEach((p, i) => expect(p.from).toBe(PHASES[i].to));
   });
 });

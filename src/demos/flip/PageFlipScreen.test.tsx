@@ -21,9 +21,9 @@ afterEach(() => jest.useRealTimers());
 describe('PageFlipScreen', () => {
   it('opens on the 5/10 page with the fourth dot and a pink 后一天', () => {
     renderCountingCommits(<PageFlipScreen />);
-    expect(screen.getByText('手帐 · 5月')).toBeTruthy();
-    expect(screen.getByText('WEEK 19')).toBeTruthy();
-    expect(screen.getByText('前一天')).toBeTruthy();
+    for (const text of ['手帐 · 5月', 'WEEK 19', '前一天']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
     expect(looks()).toBe(`5月10日 · 翻到下一页 | dot 3 | ${colors.pink}`);
     expect(getAnimatedStyle(screen.getByTestId('finger')).opacity).toBe(0);
     expect(getAnimatedStyle(screen.getByTestId('under-page-shade')).opacity).toBe(0);

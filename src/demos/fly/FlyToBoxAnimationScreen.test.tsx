@@ -17,12 +17,11 @@ afterEach(() => jest.useRealTimers());
 describe('FlyToBoxAnimationScreen', () => {
   it('draws the header, the badge at 47 and the first caption and label', () => {
     renderCountingCommits(<FlyToBoxAnimationScreen />);
-    expect(screen.getByText('新贴纸')).toBeTruthy();
-    expect(screen.getByText('47')).toBeTruthy();
     expect(caption()).toBe('贴纸已生成');
     expect(label()).toBe('保存到收藏夹');
-    expect(screen.getByText('tap to save ↓')).toBeTruthy();
-    expect(screen.getByText('STICKER · 48 张 · 美食')).toBeTruthy();
+    for (const text of ['新贴纸', '47', 'tap to save ↓', 'STICKER · 48 张 · 美食']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
   });
 
   it('re-renders only in the frames where a posted caption or label changes', () => {

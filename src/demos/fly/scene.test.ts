@@ -145,7 +145,8 @@ describe('the trail', () => {
   it('dot 7 first shows once flight progress passes 0.42', () => {
     expect(trailDot(7, 2, 0.42).opacity).toBe(0);
     const dot = trailDot(7, 2, 0.4201);
-    expect(dot.opacity).toBeCloseTo(0.7 * (1 - 7 / 8));
+    // The last of eight dots is drawn at an eighth of the 0.7 trail opacity.
+    expect(dot.opacity).toBeCloseTo(0.0875);
     expect(dot.x).toBeCloseTo(P0[0], 0);
     expect(dot.y).toBeCloseTo(P0[1], 0);
   });
@@ -169,7 +170,7 @@ describe('the landing', () => {
     [3.55, 24],
     [4.5, 24],
     [5.99, 24],
-  ])('the counter has rolled %p s → %p points (24 shows "48" only)', (t, roll) => {
+  ])('at %p s the counter has rolled %p points (24 shows "48" only)', (t, roll) => {
     expect(counterRoll(t)).toBeCloseTo(roll);
   });
 

@@ -57,13 +57,16 @@ describe('CollectionScreen', () => {
   test('shows the header, the chips and the twelve samples with their texts', () => {
     renderCountingCommits(<CollectionScreen />);
     for (const text of ['STICKER BOX', '贴纸盒', '你做过的 ', ' 张', 'new ✦', '全部', '杂物']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // The header count and the "全部" chip count are the same 47.
     expect(screen.getAllByText('47')).toHaveLength(2);
-    for (const label of ['拿铁', '老板猫', '海边', 'mimi', '夕阳', '茶']) {
-      expect(screen.getByText(label)).toBeTruthy();
-    }
+    // The twelve sample labels, in reading order.
+    const labels = ['拿铁', '老板猫', '小花', '本子', '海边', '草莓蛋糕', '可颂', 'mimi', '葡萄'];
+    labels.push('便利贴', '夕阳', '茶');
+    const shown = labels.map((label) => screen.getByText(label));
+    const order = screen.UNSAFE_root.findAll((n) => shown.includes(n));
+    expect(order.map((n) => n.props.children)).toEqual(labels);
   });
 
   test('photo samples have a picture well of radius 9 (12 less the border of 5, plus 2)', () => {

@@ -14,8 +14,8 @@ test('the grid button opens the demo hub over the sticker box', () => {
   expect(result.getPathname()).toBe('/');
   fireEvent.press(screen.getByTestId('grid-button'));
   expect(result.getPathname()).toBe('/demo');
-  expect(screen.getByText('hub')).toBeTruthy();
+  expect(screen.getByText('hub')).toBeOnTheScreen();
   // Pushed, not replaced: the sticker box lies beneath.
   testRouter.back('/');
-  expect(screen.getByText('贴纸盒')).toBeTruthy();
+  expect(screen.getByText('贴纸盒')).toBeOnTheScreen();
 });

@@ -28,7 +28,7 @@ describe('CutoutScreen', () => {
       '保存到收藏夹',
       '或直接拖到手帐页 →',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // Border width shows its second option; the shadow switch is on.
     expect(textStyle('中')).toMatchObject({ fontWeight: '600' });
@@ -55,7 +55,7 @@ describe('CutoutScreen', () => {
   });
 });
 
-describe('settings parts', () => {
+describe('settings controls', () => {
   test('a Segmented given no active option selects the first', () => {
     render(<Segmented options={['细', '中', '粗']} />);
     expect(textStyle('细')).toMatchObject({ fontWeight: '600', color: '#2D2418' });

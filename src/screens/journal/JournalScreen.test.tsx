@@ -23,9 +23,9 @@ describe('JournalScreen', () => {
       'STICKER BOX',
       'drag me →',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText(/看看有没有好看的本子 ✿$/)).toBeTruthy();
+    expect(screen.getByText(/看看有没有好看的本子 ✿$/)).toBeOnTheScreen();
   });
 
   test('only the chosen mood is larger and ringed in white', () => {
