@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, expectCaptions, openPaused, test, waitForApp } from './support';
-
-const caption = (page: Page) => page.getByTestId('phase-caption');
+import { advance, expect, openPaused, test, waitForApp } from './support';
 
 /** The lid's turn in degrees, read from the transform the animation wrote on it. */
 async function lidTurn(page: Page) {
@@ -16,24 +14,6 @@ const opacity = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
 
 test.describe('open box demo', () => {
-  test('plays its phases in order through one loop and starts over after the wrap', async ({
-    page,
-  }) => {
-    await openPaused(page, '/demo/box');
-    await waitForApp(page);
-    await expect(page.getByText('STICKER · BOX')).toBeVisible();
-    await expect(caption(page)).toHaveText('贴纸盒 · 47 张');
-    // Clock times to step to, each well inside its phase.
-    const steps: [number, string][] = [
-      [1.2, '点开看看 →'],
-      [1.8, '正在打开...'],
-      [3, '贴纸都飞出来啦 ✦'],
-      [5, '贴纸盒 · 9 张精选'],
-      [6.8, '贴纸盒 · 47 张'],
-    ];
-    await expectCaptions(page, steps);
-  });
-
   test('turns the lid open on its top edge and dims the box before the wrap', async ({ page }) => {
     await openPaused(page, '/demo/box');
     await waitForApp(page);

@@ -1,11 +1,12 @@
 import { expectCaptions, openDemoFromHub, test } from './support';
 
-// Each demo's hub row and its captions at the middle of every phase, then at the first two
-// again one loop later: opened from the hub, the clock starts at 0 and wraps.
+// Each demo's hub row and its captions as it opens, at the middle of every phase, then at
+// the first two again one loop later: opened from the hub, the clock starts at 0 and wraps.
 const DEMOS: readonly { row: string; steps: readonly (readonly [number, string])[] }[] = [
   {
     row: '抠图动画 · 10s',
     steps: [
+      [0, '上传中...'],
       [0.5, '上传中...'],
       [1.75, 'AI 抠图中...'],
       [3.25, '找到主体 ✓'],
@@ -19,6 +20,7 @@ const DEMOS: readonly { row: string; steps: readonly (readonly [number, string])
   {
     row: '拖到手帐 · 7s',
     steps: [
+      [0, '从下方贴纸盒选一张'],
       [0.5, '从下方贴纸盒选一张'],
       [1.35, '长按 — 贴纸鼓起来啦'],
       [2.1, '抬起来跟着手指'],
@@ -33,6 +35,7 @@ const DEMOS: readonly { row: string; steps: readonly (readonly [number, string])
   {
     row: '翻页 · 6s',
     steps: [
+      [0, '5月10日 · 翻到下一页'],
       [0.4, '5月10日 · 翻到下一页'],
       [1, '右下角被捏起来'],
       [1.6, '纸张抬起，向上弯曲'],
@@ -46,6 +49,7 @@ const DEMOS: readonly { row: string; steps: readonly (readonly [number, string])
   {
     row: '打开贴纸盒 · 6.5s',
     steps: [
+      [0, '贴纸盒 · 47 张'],
       [0.5, '贴纸盒 · 47 张'],
       [1.25, '点开看看 →'],
       [1.85, '正在打开...'],
@@ -58,6 +62,7 @@ const DEMOS: readonly { row: string; steps: readonly (readonly [number, string])
   {
     row: '飞入贴纸盒 · 6s',
     steps: [
+      [0, '贴纸已生成'],
       [0.5, '贴纸已生成'],
       [1.3, '保存到收藏夹'],
       [2.4, '飞向贴纸盒...'],

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, expectCaptions, openPaused, test, waitForApp } from './support';
-
-const caption = (page: Page) => page.getByTestId('phase-caption');
+import { advance, expect, openPaused, test, waitForApp } from './support';
 
 const opacity = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -24,28 +22,6 @@ async function stickerPose(page: Page) {
 }
 
 test.describe('drag to journal demo', () => {
-  test('plays its phases in order through one loop and starts over after the wrap', async ({
-    page,
-  }) => {
-    await openPaused(page, '/demo/drag');
-    await waitForApp(page);
-    await expect(page.getByText('贴这里')).toBeVisible();
-    await expect(caption(page)).toHaveText('从下方贴纸盒选一张');
-    // Clock times to step to, each well inside its phase.
-    const steps: [number, string][] = [
-      [0.5, '从下方贴纸盒选一张'],
-      [1.35, '长按 — 贴纸鼓起来啦'],
-      [2.1, '抬起来跟着手指'],
-      [3.5, '拖到手帐页上'],
-      [4.85, '找到合适的位置 ✦'],
-      [5.45, '松手，啪嗒落下'],
-      [6.35, '贴好啦 ✿'],
-      [7.5, '从下方贴纸盒选一张'],
-      [8.35, '长按 — 贴纸鼓起来啦'],
-    ];
-    await expectCaptions(page, steps);
-  });
-
   test('places the tray and the target ring at their frame coordinates', async ({ page }) => {
     await openPaused(page, '/demo/drag');
     await waitForApp(page);

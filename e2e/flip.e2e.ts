@@ -31,28 +31,6 @@ const sheetAt = (page: Page, x: number, y: number) =>
   );
 
 test.describe('page flip demo', () => {
-  test('plays its phases in order through one loop and starts over after the wrap', async ({
-    page,
-  }) => {
-    await openFlip(page);
-    await expect(page.getByText('手帐 · 5月')).toBeVisible();
-    await expect(caption(page)).toHaveText('5月10日 · 翻到下一页');
-    const steps: [number, string][] = [
-      [1, '右下角被捏起来'],
-      [1.6, '纸张抬起，向上弯曲'],
-      [2.6, '越过中线'],
-      [3.45, '翻到背面'],
-      [4.8, '5月11日 · 新的一页'],
-      [6.4, '5月10日 · 翻到下一页'],
-    ];
-    let now = 0;
-    for (const [time, label] of steps) {
-      await advance(page, time - now);
-      now = time;
-      await expect(caption(page)).toHaveText(label);
-    }
-  });
-
   test('moves the page dot and darkens 后一天 from "land" on, and back after the wrap', async ({
     page,
   }) => {

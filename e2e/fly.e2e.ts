@@ -16,29 +16,6 @@ function stepper(page: Page) {
 }
 
 test.describe('fly-to-box demo', () => {
-  test('shows the captions in order through a loop and again after the wrap', async ({ page }) => {
-    await openPaused(page, '/demo/fly');
-    await waitForApp(page);
-    // The tab screens under the stack hold texts of their own; look at what is shown.
-    await expect(page.getByText('新贴纸', { exact: true }).filter({ visible: true })).toHaveCount(
-      1,
-    );
-    await expect(page.getByText('返回 Demo')).toBeVisible();
-    const at = stepper(page);
-    const captions: [number, string][] = [
-      [0.5, '贴纸已生成'],
-      [1.3, '保存到收藏夹'],
-      [2.4, '飞向贴纸盒...'],
-      [4, '+1 已加入贴纸盒'],
-      [5.4, '✓ 完成'],
-      [6.5, '贴纸已生成'],
-      [7.3, '保存到收藏夹'],
-    ];
-    for (const [t, caption] of captions) {
-      expect([t, (await at(t)).caption]).toEqual([t, caption]);
-    }
-  });
-
   test('keeps the title centred with the wider badge at the right inset', async ({ page }) => {
     await openPaused(page, '/demo/fly');
     await waitForApp(page);
