@@ -149,10 +149,10 @@ async function heapAfterGc(cdp: CDPSession, page: Page) {
   );
 }
 
-test('50 demo open/close cycles leave no error, no heap growth and no clock running', async ({
+test('50 demo open/close cycles after a warm-up leave no error, no heap growth and no clock running', async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(300_000);
   const demos = DEMO_ROWS.filter((row) => row.route.startsWith('/demo/'));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -171,10 +171,11 @@ test('50 demo open/close cycles leave no error, no heap growth and no clock runn
     await expect(page).toHaveURL(/\/demo$/);
   };
 
-  // Two rounds first, so every demo's code and assets are loaded and the engine's compiled
-  // code has mostly settled before measuring: heap snapshots show the rest of the growth
-  // there and in the browser's own performance-timeline entries, not in app objects.
-  for (let i = 0; i < 2 * demos.length; i++) await cycle(demos[i % demos.length].title);
+  // A warm-up of 100 cycles first: the JIT keeps compiling framework code over the first
+  // cycles (about 1.4 MB of code, levelling off by then), which is not a leak. Heap
+  // snapshots show the rest of the growth there and in the browser's own
+  // performance-timeline entries, not in app objects.
+  for (let i = 0; i < 100; i++) await cycle(demos[i % demos.length].title);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp, page);
   const scriptBefore = await scriptPerSecond(cdp, page);

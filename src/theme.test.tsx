@@ -16,7 +16,7 @@ const mockedScheme = jest.mocked(useColorScheme);
 describe.each([
   ['dark', themeColors.dark.tint, DarkTheme],
   ['light', themeColors.light.tint, DefaultTheme],
-  ['unspecified', themeColors.light.tint, DefaultTheme],
+  [null, themeColors.light.tint, DefaultTheme],
 ] as const)('with the system scheme %p', (scheme, tint, theme) => {
   beforeEach(() => mockedScheme.mockReturnValue(scheme));
 

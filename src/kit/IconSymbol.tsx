@@ -21,5 +21,6 @@ export type SymbolName = keyof typeof SYMBOL_GLYPHS;
 type Props = { name: SymbolName; size?: number; color: ColorValue; style?: StyleProp<TextStyle> };
 
 export function IconSymbol({ name, size = 24, color, style }: Props) {
-  return <MaterialIcons name={SYMBOL_GLYPHS[name]} size={size} color={color} style={style} />;
+  // The icon font takes only a string colour; a platform colour rides in the text style.
+  return <MaterialIcons name={SYMBOL_GLYPHS[name]} size={size} style={[{ color }, style]} />;
 }

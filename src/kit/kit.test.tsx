@@ -40,12 +40,12 @@ describe('Sticker', () => {
     ['constructor', undefined],
   ])('takes the %p shadow preset (or none)', (shadow, opacity) => {
     const { toJSON } = render(<Sticker shadow={shadow} w={50} h={50} />);
-    expect(rootStyle(toJSON()).shadowOpacity).toBe(opacity);
+    expect(rootStyle(toJSON())?.shadowOpacity).toBe(opacity);
   });
 
   it('lets the caller style win', () => {
     const { toJSON } = render(<Sticker w={50} h={50} style={{ width: 80 }} />);
-    expect(rootStyle(toJSON()).width).toBe(80);
+    expect(rootStyle(toJSON())?.width).toBe(80);
   });
 });
 

@@ -19,7 +19,6 @@ export default function TabLayout() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
-      initialRouteName="index"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: themeColors[scheme].tint,

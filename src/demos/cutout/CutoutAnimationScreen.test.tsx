@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/testing/reanimated';
 
 import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
@@ -7,7 +7,7 @@ import { DRAWING, VIEW_BOX } from './scene';
 
 type Props = {
   /** Opacity (and for the scanner its sweep) of the whole layer. */
-  style: AnimatedStyle;
+  style: AnimatedStyle<ViewStyle>;
   children: ReactNode;
 };
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/testing/reanimated';
 
 import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
 

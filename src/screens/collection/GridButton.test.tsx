@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { CollectionScreen } from './CollectionScreen';
 
-test('the grid button opens the demo hub over the sticker box', () => {
-  const result = renderRouter(
+test('the grid button opens the demo hub over the sticker box', async () => {
+  const result = await renderRouter(
     {
       index: () => <CollectionScreen />,
       'demo/index': () => <Text>hub</Text>,

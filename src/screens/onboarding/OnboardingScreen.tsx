@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
 } from 'react-native';
@@ -20,7 +21,7 @@ export function OnboardingScreen() {
   const router = useRouter();
   // Pages keep the width the window had when the pager opened.
   const [pageWidth] = useState(() => Dimensions.get('window').width);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // Nothing on screen draws the current page (each page has its own counter and dots),
   // so it lives in a ref and scrolling never rebuilds the pages.
   const currentPage = useRef(0);
