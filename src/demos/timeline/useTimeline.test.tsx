@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { roundHalfUp } from './interpolate';
 import { type Phase, phaseDotOpacity, phaseIndex } from './phases';
@@ -25,6 +27,23 @@ describe('useTimeline', () => {
       expect(result.current.value).toBeGreaterThanOrEqual(0);
       expect(result.current.value).toBeLessThanOrEqual(2);
     }
+  });
+
+  it('plays in full when the system asks for reduced motion', () => {
+    // Reanimated warns in development whenever the system setting is overridden.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reduced = ({ children }: { children: ReactNode }) => (
+      <>
+        <ReducedMotionConfig mode={ReduceMotion.Always} />
+        {children}
+      </>
+    );
+    const { result } = renderHook(() => useTimeline(2), { wrapper: reduced });
+    advanceSeconds(0.5);
+    expect(result.current.value).toBeCloseTo(0.5, 1);
+    advanceSeconds(1.7);
+    expect(result.current.value).toBeCloseTo(0.2, 1);
+    warn.mockRestore();
   });
 
   it('restarts from 0 when the loop length changes', () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   type SharedValue,
   useSharedValue,
   withRepeat,
@@ -16,10 +17,18 @@ export function useTimeline(loop: number): SharedValue<number> {
   const t = useSharedValue(0);
   useEffect(() => {
     t.value = 0;
+    // The demos are the content under review, so they play in full whatever the system's
+    // Reduce Motion setting (which would otherwise end every timing at once).
     t.value = withRepeat(
-      withTiming(loop, { duration: loop * 1000, easing: Easing.linear }),
+      withTiming(loop, {
+        duration: loop * 1000,
+        easing: Easing.linear,
+        reduceMotion: ReduceMotion.Never,
+      }),
       -1,
       false,
+      undefined,
+      ReduceMotion.Never,
     );
     return () => {
       cancelAnimation(t);
