@@ -144,13 +144,15 @@ test.describe('empty-state pager', () => {
     expect([field.x - 2 * W, field.width, field.height]).toEqual([64, W - 64 - 18, 36]);
   });
 
-  test('the texts that name a face and a weight are drawn in both', async ({ page }) => {
+  test('the texts of a heavier face draw with that face, at no weight of their own', async ({
+    page,
+  }) => {
     await page.goto('/empty');
     await waitForApp(page);
     const rows = [
-      [pager(page).getByText('STICKER · BOX', { exact: true }), 'JetBrainsMono_400Regular', '600'],
-      [pager(page).getByText('"猫猫"', { exact: true }), 'JetBrainsMono_400Regular', '600'],
-      [pager(page).locator('svg text', { hasText: '?' }), 'Caveat_700Bold', '700'],
+      [pager(page).getByText('STICKER · BOX', { exact: true }), 'JetBrainsMono_600SemiBold', '400'],
+      [pager(page).getByText('"猫猫"', { exact: true }), 'JetBrainsMono_600SemiBold', '400'],
+      [pager(page).locator('svg text', { hasText: '?' }), 'Caveat_700Bold', '400'],
     ] as const;
     for (const [text, family, weight] of rows) {
       const face = await text.evaluate((el) => {

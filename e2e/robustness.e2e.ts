@@ -111,7 +111,7 @@ test.describe('with the type faces blocked', () => {
 
   test('still draws the app, in the system face', async ({ page }) => {
     test.setTimeout(60_000);
-    // The app's own five faces; the icon font is the icon library's concern.
+    // The app's own faces; the icon font is the icon library's concern.
     const blocked = new Set<string>();
     await page.route(/\/(Caveat|JetBrainsMono)_\w+\.[^/]*(ttf|otf|woff2?)(\?.*)?$/, (route) => {
       blocked.add(/(Caveat|JetBrainsMono)_\w+/.exec(route.request().url())![0]);
@@ -126,6 +126,8 @@ test.describe('with the type faces blocked', () => {
       'Caveat_700Bold',
       'JetBrainsMono_400Regular',
       'JetBrainsMono_500Medium',
+      'JetBrainsMono_600SemiBold',
+      'JetBrainsMono_700Bold',
     ]);
   });
 });

@@ -8,6 +8,8 @@ const FACES = [
   'Caveat_700Bold',
   'JetBrainsMono_400Regular',
   'JetBrainsMono_500Medium',
+  'JetBrainsMono_600SemiBold',
+  'JetBrainsMono_700Bold',
 ];
 
 const CREAM = 'rgb(250, 244, 232)';

@@ -24,13 +24,19 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
-/** Registration names of the loaded faces; `ui` is the system face. */
+/**
+ * Registration names of the loaded faces; `ui` is the system face. Each face carries its
+ * weight: a text in one of them sets no `fontWeight`, which iOS would ignore and Android
+ * and browsers would fake.
+ */
 export const fontFamily = {
   ui: undefined,
   hand: 'Caveat_500Medium',
   handBold: 'Caveat_700Bold',
   mono: 'JetBrainsMono_400Regular',
   monoMid: 'JetBrainsMono_500Medium',
+  monoSemi: 'JetBrainsMono_600SemiBold',
+  monoBold: 'JetBrainsMono_700Bold',
 } as const;
 
 export type FontRole = keyof typeof fontFamily;

@@ -14,6 +14,10 @@ describe('useAppFonts', () => {
     const loaded = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
     const named = Object.values(fontFamily).filter((face) => face !== undefined);
     expect(named.filter((face) => !(face in loaded))).toEqual([]);
+    // Nothing shipped that no text draws with, but Caveat 600, which the app loads unnamed.
+    expect(Object.keys(loaded).filter((face) => !named.includes(face as never))).toEqual([
+      'Caveat_600SemiBold',
+    ]);
     // A wrong import path gives undefined here rather than failing the build.
     expect(Object.entries(loaded).filter(([, source]) => source == null)).toEqual([]);
   });

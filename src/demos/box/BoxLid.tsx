@@ -51,9 +51,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   brand: {
-    fontFamily: fontFamily.mono,
+    fontFamily: fontFamily.monoSemi,
     fontSize: 10,
-    fontWeight: '600',
     color: 'rgba(255,255,255,0.85)',
   },
   title: { fontFamily: fontFamily.hand, fontSize: 22, color: 'white' },

@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fontFamily.mono, fontSize: 9, fontWeight: '600', color: colors.mint },
+  label: { fontFamily: fontFamily.monoSemi, fontSize: 9, color: colors.mint },
 });

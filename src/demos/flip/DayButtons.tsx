@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   previousText: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
   // The regular face drawn at weight 600, emboldened by the platform.
-  nextText: { fontFamily: fontFamily.mono, fontSize: 11, fontWeight: '600', color: 'white' },
+  nextText: { fontFamily: fontFamily.monoSemi, fontSize: 11, color: 'white' },
 });

@@ -53,9 +53,8 @@ const styles = StyleSheet.create({
   window: { width: 18, height: 16, overflow: 'hidden' },
   column: { gap: 8 },
   count: {
-    fontFamily: fontFamily.mono,
+    fontFamily: fontFamily.monoSemi,
     fontSize: 13,
-    fontWeight: '600',
     lineHeight: 16,
     height: 16,
     color: colors.ink,

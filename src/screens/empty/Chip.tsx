@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
   },
   activeChip: { backgroundColor: colors.pink },
   label: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
-  activeLabel: { fontWeight: '600', color: 'white' },
+  activeLabel: { fontFamily: fontFamily.monoSemi, color: 'white' },
 });

@@ -115,9 +115,8 @@ const styles = StyleSheet.create({
   },
   lidFace: { borderRadius: 10 },
   lidText: {
-    fontFamily: fontFamily.mono,
+    fontFamily: fontFamily.monoSemi,
     fontSize: 9,
-    fontWeight: '600',
     color: 'rgba(255,255,255,0.85)',
   },
   sparkle: { position: 'absolute' },

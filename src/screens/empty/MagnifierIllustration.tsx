@@ -55,7 +55,6 @@ export function MagnifierIllustration() {
           textAnchor="middle"
           fontFamily={fontFamily.handBold}
           fontSize={60}
-          fontWeight={700}
           fill={colors.pink}
         >
           ?

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 12,
   },
-  counter: { fontFamily: fontFamily.mono, fontSize: 13, fontWeight: '600', color: colors.mid },
+  counter: { fontFamily: fontFamily.monoSemi, fontSize: 13, color: colors.mid },
   skip: {
     fontFamily: fontFamily.mono,
     fontSize: 12,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  stepText: { fontFamily: fontFamily.mono, fontSize: 10, fontWeight: '600' },
+  stepText: { fontFamily: fontFamily.monoSemi, fontSize: 10 },
   title: { marginTop: 12 },
   titleLine: {
     fontFamily: fontFamily.handBold,

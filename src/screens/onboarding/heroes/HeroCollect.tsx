@@ -124,9 +124,8 @@ const styles = StyleSheet.create({
   },
   lidFace: { borderRadius: 12 },
   lidKicker: {
-    fontFamily: fontFamily.mono,
+    fontFamily: fontFamily.monoSemi,
     fontSize: 9,
-    fontWeight: '600',
     color: 'rgba(255,255,255,0.85)',
   },
   lidTitle: { fontFamily: fontFamily.hand, fontSize: 22, color: 'white' },
@@ -148,6 +147,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   badgeDot: { fontSize: 14, color: colors.mint },
-  badgeText: { fontFamily: fontFamily.mono, fontSize: 11, fontWeight: '700', color: colors.ink },
+  badgeText: { fontFamily: fontFamily.monoBold, fontSize: 11, color: colors.ink },
   guides: { position: 'absolute', top: 0, left: 0 },
 });
