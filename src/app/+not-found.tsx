@@ -2,6 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotFound } from '@/demos/NotFound';
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 /** Any path outside the route tree: say which, and offer the way home. */
@@ -12,7 +13,9 @@ export default function UnmatchedRoute() {
     <View style={styles.root}>
       <NotFound name={pathname}>
         <Pressable role="link" onPress={() => router.dismissTo('/')} style={styles.home}>
-          <Text style={styles.homeText}>回到贴纸盒</Text>
+          <Text {...textFit.snug} style={styles.homeText}>
+            回到贴纸盒
+          </Text>
         </Pressable>
       </NotFound>
     </View>

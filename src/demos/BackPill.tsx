@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/kit/BackChevron';
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 /** Floats over a demo; touches pass through everywhere but the pill itself. */
@@ -16,7 +17,9 @@ export function BackPill() {
     >
       <Pressable role="button" onPress={() => router.back()} style={styles.pill}>
         <BackChevron size={12} />
-        <Text style={styles.label}>返回 Demo</Text>
+        <Text {...textFit.snug} style={styles.label}>
+          返回 Demo
+        </Text>
       </Pressable>
     </View>
   );

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 /** Shown for a demo name without a screen; the name is shown as plain text. */
 export function NotFound({ name, children }: { name: string; children?: ReactNode }) {
   return (
     <SafeAreaView style={styles.root}>
-      <Text style={styles.text}>{`未实现: ${name}`}</Text>
+      <Text {...textFit.flow} style={styles.text}>{`未实现: ${name}`}</Text>
       {children}
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { textFit } from './text';
 import { colors, fontFamily } from './tokens';
 
 type Props = {
@@ -29,6 +30,7 @@ export function PhotoFill({
       {label !== undefined && (
         <View style={styles.label}>
           <Text
+            {...textFit.fixed}
             style={[
               styles.text,
               { color: dark ? 'rgba(255,255,255,0.85)' : 'rgba(45,36,24,0.65)' },

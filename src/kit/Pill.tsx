@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { textFit } from './text';
 import { colors, fontFamily } from './tokens';
 
 type Props = { children: ReactNode; color?: string; bg?: string; style?: StyleProp<ViewStyle> };
@@ -9,7 +10,9 @@ type Props = { children: ReactNode; color?: string; bg?: string; style?: StylePr
 export function Pill({ children, color = colors.mid, bg = 'rgba(45,36,24,0.05)', style }: Props) {
   return (
     <View style={[styles.pill, { backgroundColor: bg }, style]}>
-      <Text style={[styles.text, { color }]}>{children}</Text>
+      <Text {...textFit.fixed} style={[styles.text, { color }]}>
+        {children}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { textFit } from './text';
 import { colors } from './tokens';
 
 type Props = {
@@ -14,7 +15,7 @@ type Props = {
 export function SaveButtonFace({ label, labelTestID, style }: Props) {
   return (
     <View style={[styles.button, style]}>
-      <Text testID={labelTestID} style={styles.label}>
+      <Text {...textFit.fixed} testID={labelTestID} style={styles.label}>
         {label}
       </Text>
       <Svg width={16} height={16} viewBox="0 0 16 16">

@@ -27,6 +27,9 @@ export default function TabLayout() {
         // titles, which would be cut at the bottom.
         tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
         tabBarLabelStyle: styles.label,
+        // The bar's height is fixed, so its titles keep their size at any system text size
+        // (iOS offers its large-content viewer on a long press instead).
+        tabBarAllowFontScaling: false,
       }}
     >
       <Tabs.Screen

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { Fade } from './Fade';
@@ -9,9 +10,13 @@ import { FOOTER_Y, footerOpacity } from './scene';
 export function BoxFooter({ t }: { t: SharedValue<number> }) {
   return (
     <Fade t={t} opacity={footerOpacity} style={styles.row}>
-      <Text style={[styles.text, { color: colors.faint }]}>RECENT · 9</Text>
+      <Text {...textFit.fixed} style={[styles.text, { color: colors.faint }]}>
+        RECENT · 9
+      </Text>
       {/* A label only: nothing on this screen takes touches. */}
-      <Text style={[styles.text, { color: colors.mid }]}>↻ 重新打开</Text>
+      <Text {...textFit.fixed} style={[styles.text, { color: colors.mid }]}>
+        ↻ 重新打开
+      </Text>
     </Fade>
   );
 }

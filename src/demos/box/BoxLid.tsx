@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { BOX_H, lidTurn } from './scene';
@@ -19,8 +20,12 @@ export function BoxLid({ t }: { t: SharedValue<number> }) {
         end={{ x: 1, y: 1 }}
         style={styles.face}
       >
-        <Text style={styles.brand}>STICKER · BOX</Text>
-        <Text style={styles.title}>my collection</Text>
+        <Text {...textFit.fixed} style={styles.brand}>
+          STICKER · BOX
+        </Text>
+        <Text {...textFit.fixed} style={styles.title}>
+          my collection
+        </Text>
       </LinearGradient>
     </Animated.View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { Fade } from './Fade';
@@ -10,7 +11,9 @@ import { niceOpacity } from './scene';
 export function NiceNote({ t }: { t: SharedValue<number> }) {
   return (
     <Fade t={t} opacity={niceOpacity}>
-      <Text style={styles.text}>nice ✦</Text>
+      <Text {...textFit.fixed} style={styles.text}>
+        nice ✦
+      </Text>
     </Fade>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { Fade } from './Fade';
@@ -9,7 +10,9 @@ import { HINT_AT, hintOpacity } from './scene';
 export function OpenHint({ t }: { t: SharedValue<number> }) {
   return (
     <Fade t={t} opacity={hintOpacity} style={styles.hint}>
-      <Text style={styles.text}>tap to open ↓</Text>
+      <Text {...textFit.fixed} style={styles.text}>
+        tap to open ↓
+      </Text>
     </Fade>
   );
 }

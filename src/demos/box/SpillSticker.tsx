@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BlobSticker } from '@/kit/BlobSticker';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import {
@@ -44,6 +45,7 @@ export function SpillSticker({ idx, sticker, grid, t }: Props) {
         />
       </Animated.View>
       <Animated.Text
+        {...textFit.fixed}
         testID={`spill-name-${idx}`}
         style={[styles.name, { left: grid.x - HALF, top: grid.y + 42 }, nameFade]}
       >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 type Props = {
@@ -20,7 +21,9 @@ export function Badge({ t, opacity, dot, children, testID, style }: Props) {
   return (
     <Animated.View testID={testID} style={[styles.pill, style, fade]}>
       <View style={[styles.dot, { backgroundColor: dot }]} />
-      <Text style={styles.label}>{children}</Text>
+      <Text {...textFit.fixed} style={styles.label}>
+        {children}
+      </Text>
     </Animated.View>
   );
 }

@@ -1,12 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { fontFamily } from '@/kit/tokens';
 
 type Props = { color: string; children: string };
 
 /** A hand-written line centred under the bar or the button of the bottom panel. */
 export function HandNote({ color, children }: Props) {
-  return <Text style={[styles.note, { color }]}>{children}</Text>;
+  return (
+    <Text {...textFit.fixed} style={[styles.note, { color }]}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { HandNote } from './HandNote';
@@ -14,8 +15,10 @@ export function ProgressBlock({ t }: { t: SharedValue<number> }) {
   return (
     <Animated.View testID="progress-block" style={fade}>
       <View style={styles.row}>
-        <Text style={styles.label}>AI · STICKERIZE</Text>
-        <Text testID="progress-readout" style={styles.readout}>
+        <Text {...textFit.fixed} style={styles.label}>
+          AI · STICKERIZE
+        </Text>
+        <Text {...textFit.fixed} testID="progress-readout" style={styles.readout}>
           <PostedValue t={t} compute={progressReadout} />%
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { thinkingOpacity } from './scene';
@@ -9,7 +10,7 @@ import { thinkingOpacity } from './scene';
 export function ThinkingNote({ t }: { t: SharedValue<number> }) {
   const blink = useAnimatedStyle(() => ({ opacity: thinkingOpacity(t.value) }));
   return (
-    <Animated.Text testID="thinking-note" style={[styles.note, blink]}>
+    <Animated.Text {...textFit.fixed} testID="thinking-note" style={[styles.note, blink]}>
       thinking...
     </Animated.Text>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { DemoFrame } from '../timeline/DemoFrame';
@@ -28,7 +29,11 @@ export function DragToJournalScreen() {
       <DemoHeader
         title="5月10日"
         weight="700"
-        subtitle={<Text style={styles.subtitle}>SUN · 周日</Text>}
+        subtitle={
+          <Text {...textFit.fixed} style={styles.subtitle}>
+            SUN · 周日
+          </Text>
+        }
       />
       <PhaseStrip t={t} phase={PHASES[phase]} />
       <JournalPageCard t={t} />

@@ -4,6 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { BlobSticker } from '@/kit/BlobSticker';
 import { silhouettes } from '@/kit/silhouettes';
 import { Tape } from '@/kit/Tape';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { TargetRing } from './TargetRing';
@@ -17,11 +18,17 @@ export function JournalPageCard({ t }: { t: SharedValue<number> }) {
       {/* Clipped in a layer of its own so the card's shadow is not clipped with it. */}
       <View style={styles.clip}>
         <View style={styles.date}>
-          <Text style={styles.day}>5/10</Text>
-          <Text style={styles.weekday}>SUN</Text>
+          <Text {...textFit.fixed} style={styles.day}>
+            5/10
+          </Text>
+          <Text {...textFit.fixed} style={styles.weekday}>
+            SUN
+          </Text>
         </View>
         <View style={styles.moodDot} />
-        <Text style={styles.diary}>{DIARY.join('\n')}</Text>
+        <Text {...textFit.fixed} style={styles.diary}>
+          {DIARY.join('\n')}
+        </Text>
         {/* No view box given: these outlines draw smaller, towards the top-left. */}
         <BlobSticker
           d={silhouettes.pebble.d}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { targetRing } from './scene';
@@ -17,7 +18,9 @@ export function TargetRing({ t }: { t: SharedValue<number> }) {
   });
   return (
     <Animated.View testID="target-ring" style={[styles.ring, look]}>
-      <Text style={styles.label}>贴这里</Text>
+      <Text {...textFit.fixed} style={styles.label}>
+        贴这里
+      </Text>
     </Animated.View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** The white tray card under the page; its stickers are placed over it separately. */
@@ -7,8 +8,12 @@ export function TrayCard() {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.title}>STICKER · TRAY</Text>
-        <Text style={styles.count}>5 / 47 →</Text>
+        <Text {...textFit.fixed} style={styles.title}>
+          STICKER · TRAY
+        </Text>
+        <Text {...textFit.fixed} style={styles.count}>
+          5 / 47 →
+        </Text>
       </View>
     </View>
   );

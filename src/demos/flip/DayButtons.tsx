@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 function Chevron({ d, color }: { d: string; color: string }) {
@@ -24,10 +25,14 @@ export function DayButtons({ nextColor }: { nextColor: string }) {
     <View style={styles.row}>
       <View style={[styles.button, styles.previous]}>
         <Chevron d="M8 2L4 6l4 4" color={colors.mid} />
-        <Text style={styles.previousText}>前一天</Text>
+        <Text {...textFit.fixed} style={styles.previousText}>
+          前一天
+        </Text>
       </View>
       <View testID="next-day" style={[styles.button, styles.next, { backgroundColor: nextColor }]}>
-        <Text style={styles.nextText}>后一天</Text>
+        <Text {...textFit.fixed} style={styles.nextText}>
+          后一天
+        </Text>
         <Chevron d="M4 2l4 4-4 4" color="white" />
       </View>
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { Tape } from '@/kit/Tape';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import type { Page } from './scene';
@@ -11,14 +12,18 @@ export function PageContent({ data }: { data: Page }) {
   return (
     <View style={styles.card}>
       <View style={styles.dateRow}>
-        <Text style={styles.date}>{data.date}</Text>
-        <Text style={styles.weekday}>{data.weekday}</Text>
+        <Text {...textFit.fixed} style={styles.date}>
+          {data.date}
+        </Text>
+        <Text {...textFit.fixed} style={styles.weekday}>
+          {data.weekday}
+        </Text>
       </View>
       <View style={[styles.mood, { backgroundColor: data.mood }]} />
       <View style={styles.lines}>
         {data.lines.map((line, i) => (
           // A blank line is a space so that it keeps its height.
-          <Text key={i} testID="page-line" style={styles.line}>
+          <Text {...textFit.fixed} key={i} testID="page-line" style={styles.line}>
             {line === '' ? ' ' : line}
           </Text>
         ))}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { DemoFrame } from '../timeline/DemoFrame';
@@ -22,7 +23,11 @@ export function PageFlipScreen() {
       <DemoHeader
         title="手帐 · 5月"
         weight="700"
-        subtitle={<Text style={styles.week}>WEEK 19</Text>}
+        subtitle={
+          <Text {...textFit.fixed} style={styles.week}>
+            WEEK 19
+          </Text>
+        }
       />
       <PhaseStrip t={t} phase={PHASES[phase]} />
       <Book t={t} />

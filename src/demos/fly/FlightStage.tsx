@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { BadgeConfetti } from './BadgeConfetti';
@@ -58,7 +59,7 @@ export function FlightStage({ t, flyT }: Props) {
         <BadgeConfetti key={i} idx={i} t={t} />
       ))}
       <Animated.View style={[styles.hint, hint]}>
-        <Text testID="save-hint" style={styles.hintText}>
+        <Text {...textFit.fixed} testID="save-hint" style={styles.hintText}>
           tap to save ↓
         </Text>
       </Animated.View>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { toast } from './scene';
@@ -27,10 +28,16 @@ export function SavedToast({ t }: { t: SharedValue<number> }) {
         </Svg>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>已加入贴纸盒</Text>
-        <Text style={styles.sub}>STICKER · 48 张 · 美食</Text>
+        <Text {...textFit.fixed} style={styles.title}>
+          已加入贴纸盒
+        </Text>
+        <Text {...textFit.fixed} style={styles.sub}>
+          STICKER · 48 张 · 美食
+        </Text>
       </View>
-      <Text style={styles.plus}>+1</Text>
+      <Text {...textFit.fixed} style={styles.plus}>
+        +1
+      </Text>
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Rect } from 'react-native-svg';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { badgeScale, counterRoll } from './scene';
@@ -27,8 +28,12 @@ export function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
       </Svg>
       <View style={styles.window}>
         <Animated.View testID="box-counter" style={[styles.column, roll]}>
-          <Text style={styles.count}>47</Text>
-          <Text style={styles.count}>48</Text>
+          <Text {...textFit.fixed} style={styles.count}>
+            47
+          </Text>
+          <Text {...textFit.fixed} style={styles.count}>
+            48
+          </Text>
         </Animated.View>
       </View>
     </Animated.View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 type Props = {
@@ -21,7 +22,9 @@ export function DemoHeader({ title, weight, subtitle, right }: Props) {
         <BackCircle />
       </View>
       <View style={styles.centre}>
-        <Text style={[styles.title, { fontWeight: weight }]}>{title}</Text>
+        <Text {...textFit.fixed} style={[styles.title, { fontWeight: weight }]}>
+          {title}
+        </Text>
         {subtitle}
       </View>
       {/* Equal sides keep the title centred whatever the right-hand element's width. */}

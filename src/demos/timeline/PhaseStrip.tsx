@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { type Phase, phaseDotOpacity } from './phases';
@@ -23,7 +24,7 @@ export function PhaseStrip({ t, phase, note, style }: Props) {
         testID="phase-dot"
         style={[styles.dot, { backgroundColor: phase.dot, shadowColor: phase.dot }, pulse]}
       />
-      <Text testID="phase-caption" style={styles.caption}>
+      <Text {...textFit.fixed} testID="phase-caption" style={styles.caption}>
         {phase.label}
       </Text>
       {note !== undefined && (

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 const TURN_MS = 1500;
@@ -36,7 +37,9 @@ export function AnimationProbe() {
   return (
     <Animated.View testID="animation-probe" style={styles.capsule}>
       <Animated.View testID="probe-square" style={[styles.square, turning]} />
-      <Text style={styles.caption}>REANIMATED 4</Text>
+      <Text {...textFit.fixed} style={styles.caption}>
+        REANIMATED 4
+      </Text>
     </Animated.View>
   );
 }

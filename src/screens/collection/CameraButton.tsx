@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 function CameraGlyph() {
@@ -32,7 +33,9 @@ function CameraGlyph() {
 export function CameraButton() {
   return (
     <>
-      <Text style={styles.note}>new ✦</Text>
+      <Text {...textFit.fixed} style={styles.note}>
+        new ✦
+      </Text>
       <View testID="camera-button" style={styles.button}>
         <CameraGlyph />
       </View>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export const CATEGORIES = [
@@ -25,10 +26,18 @@ export function CategoryChips() {
     >
       {CATEGORIES.map(({ label, n, active }) => (
         <View key={label} style={[styles.chip, active ? styles.activeChip : styles.idleChip]}>
-          <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
+          <Text
+            {...textFit.snug}
+            style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}
+          >
             {label}
           </Text>
-          <Text style={[styles.count, active ? styles.activeCount : styles.idleCount]}>{n}</Text>
+          <Text
+            {...textFit.snug}
+            style={[styles.count, active ? styles.activeCount : styles.idleCount]}
+          >
+            {n}
+          </Text>
         </View>
       ))}
     </ScrollView>

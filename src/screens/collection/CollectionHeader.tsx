@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CircleBtn } from '@/kit/CircleBtn';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { GridButton } from './GridButton';
@@ -10,14 +11,25 @@ export function CollectionHeader({ count }: { count: number }) {
   return (
     <View style={styles.row}>
       <View>
-        <Text style={styles.caption}>STICKER BOX</Text>
-        <Text style={styles.title}>贴纸盒</Text>
+        <Text {...textFit.snug} style={styles.caption}>
+          STICKER BOX
+        </Text>
+        <Text {...textFit.snug} style={styles.title}>
+          贴纸盒
+        </Text>
         <View style={styles.countLine}>
-          <Text style={styles.hand}>你做过的 </Text>
+          <Text {...textFit.snug} style={styles.hand}>
+            你做过的{' '}
+          </Text>
           <View style={styles.countLabel}>
-            <Text style={[styles.hand, styles.count]}>{count}</Text>
+            <Text {...textFit.snug} style={[styles.hand, styles.count]}>
+              {count}
+            </Text>
           </View>
-          <Text style={styles.hand}> 张</Text>
+          <Text {...textFit.snug} style={styles.hand}>
+            {' '}
+            张
+          </Text>
         </View>
       </View>
       <View style={styles.buttons}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlobSticker } from '@/kit/BlobSticker';
 import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export type SampleSticker =
@@ -30,7 +31,9 @@ export function StickerCell({ entry }: { entry: SampleSticker }) {
           />
         )}
       </View>
-      <Text style={styles.label}>{entry.label}</Text>
+      <Text {...textFit.fixed} style={styles.label}>
+        {entry.label}
+      </Text>
     </View>
   );
 }

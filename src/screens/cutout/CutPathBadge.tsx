@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export function CutPathBadge() {
   return (
     <View style={styles.badge}>
       <View style={styles.dot} />
-      <Text style={styles.text}>CUT PATH</Text>
+      <Text {...textFit.fixed} style={styles.text}>
+        CUT PATH
+      </Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { CircleBtn } from '@/kit/CircleBtn';
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 function ThreeDots() {
@@ -20,7 +21,9 @@ export function CutoutHeader() {
   return (
     <View style={styles.row}>
       <BackCircle />
-      <Text style={styles.title}>新贴纸</Text>
+      <Text {...textFit.snug} style={styles.title}>
+        新贴纸
+      </Text>
       <CircleBtn>
         <ThreeDots />
       </CircleBtn>

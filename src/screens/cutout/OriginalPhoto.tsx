@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { textFit } from '@/kit/text';
 import { fontFamily } from '@/kit/tokens';
 
 import { SkyGradient } from './SkyGradient';
@@ -18,7 +19,9 @@ export function OriginalPhoto() {
         </Svg>
         <View style={styles.captionSpot}>
           <View style={styles.caption}>
-            <Text style={styles.captionText}>[ 原照片 ]</Text>
+            <Text {...textFit.fixed} style={styles.captionText}>
+              [ 原照片 ]
+            </Text>
           </View>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 import { DashedRule } from './DashedRule';
@@ -12,7 +13,9 @@ export function Row({ label, children, last = false }: Props) {
   return (
     <View style={styles.row}>
       <View style={[styles.line, !last && styles.spaceBelow]}>
-        <Text style={styles.label}>{label}</Text>
+        <Text {...textFit.snug} style={styles.label}>
+          {label}
+        </Text>
         {children}
       </View>
       {!last && <DashedRule />}

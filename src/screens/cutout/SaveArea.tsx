@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SaveButtonFace } from '@/kit/SaveButtonFace';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** The save button as it will look; saving arrives with real stickers. */
@@ -8,7 +9,9 @@ export function SaveArea() {
   return (
     <View style={styles.area}>
       <SaveButtonFace label="保存到收藏夹" style={styles.shadow} />
-      <Text style={styles.hint}>或直接拖到手帐页 →</Text>
+      <Text {...textFit.snug} style={styles.hint}>
+        或直接拖到手帐页 →
+      </Text>
     </View>
   );
 }

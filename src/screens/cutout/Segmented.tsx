@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 type Props = { options: readonly string[]; active?: number };
@@ -12,7 +13,9 @@ export function Segmented({ options, active = 0 }: Props) {
         const on = i === active;
         return (
           <View key={option} style={[styles.segment, on && styles.activeSegment]}>
-            <Text style={[styles.text, on ? styles.activeText : styles.idleText]}>{option}</Text>
+            <Text {...textFit.snug} style={[styles.text, on ? styles.activeText : styles.idleText]}>
+              {option}
+            </Text>
           </View>
         );
       })}

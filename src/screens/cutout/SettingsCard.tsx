@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '@/kit/Pill';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { DashedRule } from './DashedRule';
@@ -20,9 +21,13 @@ const SETTINGS = {
 export function SettingsCard() {
   return (
     <View style={styles.card}>
-      <Text style={styles.caption}>NAME</Text>
+      <Text {...textFit.snug} style={styles.caption}>
+        NAME
+      </Text>
       <View style={styles.nameLine}>
-        <Text style={styles.name}>{SETTINGS.name}</Text>
+        <Text {...textFit.snug} style={styles.name}>
+          {SETTINGS.name}
+        </Text>
         <View testID="name-cursor" style={styles.cursor} />
       </View>
       <DashedRule />
@@ -37,7 +42,9 @@ export function SettingsCard() {
           <Pill color={colors.brown} bg={colors.butterSoft}>
             {SETTINGS.category}
           </Pill>
-          <Text style={styles.ai}>AI</Text>
+          <Text {...textFit.fixed} style={styles.ai}>
+            AI
+          </Text>
         </View>
       </Row>
     </View>

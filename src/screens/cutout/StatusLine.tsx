@@ -1,13 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export function StatusLine() {
   return (
     <View style={styles.row}>
       <View style={styles.dot} />
-      <Text style={styles.status}>抠图完成 · 0.7 秒</Text>
-      <Text style={styles.nice}>nice ✦</Text>
+      <Text {...textFit.snug} style={styles.status}>
+        抠图完成 · 0.7 秒
+      </Text>
+      <Text {...textFit.snug} style={styles.nice}>
+        nice ✦
+      </Text>
     </View>
   );
 }

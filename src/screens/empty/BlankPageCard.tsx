@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { DropZones } from './DropZones';
@@ -13,25 +14,41 @@ export function BlankPageCard() {
   return (
     <RoundedClip testID="blank-page-card" radius={10} style={styles.card}>
       <View style={styles.moodRow}>
-        <Text style={styles.moodLabel}>MOOD</Text>
+        <Text {...textFit.fixed} style={styles.moodLabel}>
+          MOOD
+        </Text>
         <View style={styles.moodDots}>
           {MOOD_COLORS.map((color) => (
             <View key={color} style={[styles.moodDot, { backgroundColor: color }]} />
           ))}
         </View>
-        <Text style={styles.moodHint}>← 选一个</Text>
+        <Text {...textFit.fixed} style={styles.moodHint}>
+          ← 选一个
+        </Text>
       </View>
       <View style={styles.prompt}>
-        <Text style={styles.promptText}>今天发生了什么 ?</Text>
-        <Text style={styles.writingLine}>{WRITING_LINE}</Text>
-        <Text style={styles.writingLine}>{WRITING_LINE}</Text>
+        <Text {...textFit.fixed} style={styles.promptText}>
+          今天发生了什么 ?
+        </Text>
+        <Text {...textFit.fixed} style={styles.writingLine}>
+          {WRITING_LINE}
+        </Text>
+        <Text {...textFit.fixed} style={styles.writingLine}>
+          {WRITING_LINE}
+        </Text>
       </View>
       <DropZones />
-      <Text style={styles.pencil}>✎</Text>
+      <Text {...textFit.fixed} style={styles.pencil}>
+        ✎
+      </Text>
       <View style={styles.centreLabelRow}>
         <View style={styles.centreLabel}>
-          <Text style={styles.centreTitle}>空白的一天</Text>
-          <Text style={styles.centreHint}>选个心情，写两笔，贴几张贴纸</Text>
+          <Text {...textFit.fixed} style={styles.centreTitle}>
+            空白的一天
+          </Text>
+          <Text {...textFit.fixed} style={styles.centreHint}>
+            选个心情，写两笔，贴几张贴纸
+          </Text>
         </View>
       </View>
     </RoundedClip>

@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** A capsule category chip; the active one is pink. A picture, never a control. */
 export function Chip({ label, active = false }: { label: string; active?: boolean }) {
   return (
     <View style={[styles.chip, active && styles.activeChip]}>
-      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+      <Text {...textFit.fixed} style={[styles.label, active && styles.activeLabel]}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 /** The coloured glow beneath a dark button. */
@@ -33,7 +34,9 @@ export function DarkButton({ icon, label, height, fontSize, glow, style }: Props
       ]}
     >
       {icon}
-      <Text style={[styles.label, { fontSize }]}>{label}</Text>
+      <Text {...textFit.snug} style={[styles.label, { fontSize }]}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { RoundedClip } from './RoundedClip';
@@ -43,7 +44,9 @@ export function EmptyBoxIllustration() {
         <RoundedClip radius={10} style={styles.body}>
           <LinearGradient colors={[colors.brown, '#6B5238']} style={StyleSheet.absoluteFill} />
           <View style={styles.panel}>
-            <Text style={styles.panelText}>EMPTY</Text>
+            <Text {...textFit.fixed} style={styles.panelText}>
+              EMPTY
+            </Text>
           </View>
         </RoundedClip>
         <View style={styles.lid}>
@@ -53,12 +56,20 @@ export function EmptyBoxIllustration() {
             end={{ x: 1, y: 1 }}
             style={[StyleSheet.absoluteFill, styles.lidFace]}
           />
-          <Text style={styles.lidText}>STICKER · BOX</Text>
+          <Text {...textFit.fixed} style={styles.lidText}>
+            STICKER · BOX
+          </Text>
         </View>
       </View>
-      <Text style={[styles.sparkle, styles.sparkleButter]}>✦</Text>
-      <Text style={[styles.sparkle, styles.sparkleLilac]}>✦</Text>
-      <Text style={[styles.sparkle, styles.sparkleMint]}>✦</Text>
+      <Text {...textFit.fixed} style={[styles.sparkle, styles.sparkleButter]}>
+        ✦
+      </Text>
+      <Text {...textFit.fixed} style={[styles.sparkle, styles.sparkleLilac]}>
+        ✦
+      </Text>
+      <Text {...textFit.fixed} style={[styles.sparkle, styles.sparkleMint]}>
+        ✦
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { Chip } from './Chip';
@@ -24,7 +25,11 @@ export function EmptyCollectionScreen() {
     <EmptyPage scrolls>
       <HeaderRow
         left={<BackCircle />}
-        centre={<Text style={styles.title}>贴纸盒</Text>}
+        centre={
+          <Text {...textFit.snug} style={styles.title}>
+            贴纸盒
+          </Text>
+        }
         right={<View style={styles.headerSpacer} />}
       />
       <ChipRow style={styles.chips}>
@@ -51,10 +56,14 @@ export function EmptyCollectionScreen() {
         style={styles.button}
       />
       <View style={styles.suggestions}>
-        <Text style={styles.tryLabel}>试试 →</Text>
+        <Text {...textFit.snug} style={styles.tryLabel}>
+          试试 →
+        </Text>
         {SUGGESTION_TAGS.map((tag) => (
           <View key={tag} style={styles.tag}>
-            <Text style={styles.tagText}>{tag}</Text>
+            <Text {...textFit.snug} style={styles.tagText}>
+              {tag}
+            </Text>
           </View>
         ))}
       </View>

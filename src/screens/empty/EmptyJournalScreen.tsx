@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CircleBtn } from '@/kit/CircleBtn';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { BlankPageCard } from './BlankPageCard';
@@ -24,8 +25,12 @@ export function EmptyJournalScreen() {
         }
         centre={
           <>
-            <Text style={styles.date}>{DATE}</Text>
-            <Text style={styles.weekday}>{WEEKDAY}</Text>
+            <Text {...textFit.snug} style={styles.date}>
+              {DATE}
+            </Text>
+            <Text {...textFit.snug} style={styles.weekday}>
+              {WEEKDAY}
+            </Text>
           </>
         }
         right={

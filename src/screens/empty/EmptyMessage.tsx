@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 type TextSize = { fontSize: number; lineHeight: number };
@@ -16,9 +17,11 @@ type Props = {
 export function EmptyMessage({ title, lines, titleSize, lineSize, style }: Props) {
   return (
     <View style={style}>
-      <Text style={[styles.title, titleSize]}>{title}</Text>
+      <Text {...textFit.snug} style={[styles.title, titleSize]}>
+        {title}
+      </Text>
       {lines.map((line) => (
-        <Text key={line} style={[styles.line, lineSize]}>
+        <Text {...textFit.flow} key={line} style={[styles.line, lineSize]}>
           {line}
         </Text>
       ))}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { Chip } from './Chip';
@@ -33,7 +34,9 @@ export function EmptySearchScreen() {
           <Chip key={label} label={label} />
         ))}
       </ChipRow>
-      <Text style={styles.result}>{RESULT_LINE}</Text>
+      <Text {...textFit.snug} style={styles.result}>
+        {RESULT_LINE}
+      </Text>
       <View style={styles.illustration}>
         <MagnifierIllustration />
       </View>
@@ -54,7 +57,9 @@ export function EmptySearchScreen() {
           style={styles.button}
         />
         <View style={[styles.button, styles.browse]}>
-          <Text style={styles.browseLabel}>浏览全部 →</Text>
+          <Text {...textFit.snug} style={styles.browseLabel}>
+            浏览全部 →
+          </Text>
         </View>
       </View>
     </EmptyPage>

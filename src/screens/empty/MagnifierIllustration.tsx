@@ -3,6 +3,7 @@ import Svg, { Circle, Ellipse, Rect, Text as SvgText } from 'react-native-svg';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { silhouettes } from '@/kit/silhouettes';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 const W = 240;
@@ -86,8 +87,12 @@ export function MagnifierIllustration() {
         rotate={8}
         style={styles.flower}
       />
-      <Text style={[styles.mark, styles.markUpper]}>?</Text>
-      <Text style={[styles.mark, styles.markLower]}>?</Text>
+      <Text {...textFit.fixed} style={[styles.mark, styles.markUpper]}>
+        ?
+      </Text>
+      <Text {...textFit.fixed} style={[styles.mark, styles.markLower]}>
+        ?
+      </Text>
     </View>
   );
 }

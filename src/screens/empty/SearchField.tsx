@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { MagnifierGlyph } from './glyphs';
@@ -9,10 +10,14 @@ export function SearchField({ query }: { query: string }) {
   return (
     <View style={styles.field}>
       <MagnifierGlyph />
-      <Text style={styles.query}>{query}</Text>
+      <Text {...textFit.snug} style={styles.query}>
+        {query}
+      </Text>
       <View style={styles.caret} />
       <View style={styles.rest} />
-      <Text style={styles.clear}>×</Text>
+      <Text {...textFit.snug} style={styles.clear}>
+        ×
+      </Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { PaperDots } from '@/kit/PaperDots';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { DEMO_ROWS } from './demoRows';
@@ -21,15 +22,21 @@ export function DemoHub() {
             <BackCircle />
           </Pressable>
           <View>
-            <Text style={styles.kicker}>DEMO · M0</Text>
-            <Text style={styles.heading}>动画演示</Text>
+            <Text {...textFit.snug} style={styles.kicker}>
+              DEMO · M0
+            </Text>
+            <Text {...textFit.snug} style={styles.heading}>
+              动画演示
+            </Text>
           </View>
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
           {DEMO_ROWS.map((row) => (
             <DemoRow key={row.route} row={row} onOpen={(route) => router.push(route)} />
           ))}
-          <Text style={styles.footer}>M0 验收用 · M1 接到真实交互后删除</Text>
+          <Text {...textFit.flow} style={styles.footer}>
+            M0 验收用 · M1 接到真实交互后删除
+          </Text>
         </ScrollView>
       </SafeAreaView>
     </View>

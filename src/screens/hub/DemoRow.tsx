@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import type { DemoRowData } from './demoRows';
@@ -17,11 +18,17 @@ export function DemoRow({ row, onOpen }: Props) {
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
     >
       <View style={styles.tile}>
-        <Text style={styles.emoji}>{row.emoji}</Text>
+        <Text {...textFit.fixed} style={styles.emoji}>
+          {row.emoji}
+        </Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{row.title}</Text>
-        <Text style={styles.sub}>{row.sub}</Text>
+        <Text {...textFit.flow} style={styles.title}>
+          {row.title}
+        </Text>
+        <Text {...textFit.flow} style={styles.sub}>
+          {row.sub}
+        </Text>
       </View>
       <Svg width={14} height={14} viewBox="0 0 14 14">
         <Path

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { MoodSwatches } from './MoodSwatches';
@@ -8,11 +9,17 @@ export function DateRow() {
   return (
     <View style={styles.row}>
       <View>
-        <Text style={styles.date}>5 / 10</Text>
+        <Text {...textFit.snug} style={styles.date}>
+          5 / 10
+        </Text>
         <View style={styles.dayLine}>
-          <Text style={styles.day}>SUN · 周日</Text>
+          <Text {...textFit.snug} style={styles.day}>
+            SUN · 周日
+          </Text>
           <View style={styles.weather}>
-            <Text style={styles.weatherText}>晴</Text>
+            <Text {...textFit.fixed} style={styles.weatherText}>
+              晴
+            </Text>
           </View>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** Back, title, done: drawn as buttons, but only a picture of them for now. */
@@ -8,9 +9,13 @@ export function JournalHeader() {
   return (
     <View style={styles.row}>
       <BackCircle />
-      <Text style={styles.title}>my diary</Text>
+      <Text {...textFit.snug} style={styles.title}>
+        my diary
+      </Text>
       <View style={styles.done}>
-        <Text style={styles.check}>✓</Text>
+        <Text {...textFit.fixed} style={styles.check}>
+          ✓
+        </Text>
       </View>
     </View>
   );

@@ -1,14 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** The handwriting: title and body flow from the top, the last lines sit near the foot. */
 export function PageWriting() {
   return (
     <>
-      <Text style={styles.title}>slow morning ☕</Text>
-      <Text style={styles.body}>{'醒得很早，去了巷口的咖啡馆，\n老板娘的猫又胖了一点点。'}</Text>
-      <Text style={styles.lower}>
+      <Text {...textFit.snug} style={styles.title}>
+        slow morning ☕
+      </Text>
+      <Text {...textFit.snug} style={styles.body}>
+        {'醒得很早，去了巷口的咖啡馆，\n老板娘的猫又胖了一点点。'}
+      </Text>
+      <Text {...textFit.snug} style={styles.lower}>
         <Text style={styles.marked}>下午想去新开的杂货店</Text>
         {'\n看看有没有好看的本子 ✿'}
       </Text>

@@ -1,11 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export function ReceiptTag() {
   return (
     <View style={styles.tag}>
-      <Text style={styles.text}>10:42 AM · ¥38</Text>
+      <Text {...textFit.fixed} style={styles.text}>
+        10:42 AM · ¥38
+      </Text>
     </View>
   );
 }

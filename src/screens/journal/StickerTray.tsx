@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlobSticker } from '@/kit/BlobSticker';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { AddTile } from './AddTile';
@@ -22,8 +23,12 @@ export function StickerTray() {
   return (
     <View style={styles.tray}>
       <View style={styles.header}>
-        <Text style={styles.caption}>STICKER BOX</Text>
-        <Text style={styles.invite}>drag me →</Text>
+        <Text {...textFit.snug} style={styles.caption}>
+          STICKER BOX
+        </Text>
+        <Text {...textFit.snug} style={styles.invite}>
+          drag me →
+        </Text>
       </View>
       <View style={styles.shadow}>
         <View testID="tray-card" style={styles.card}>

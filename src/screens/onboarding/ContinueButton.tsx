@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { textFit } from '@/kit/text';
 import { colors } from '@/kit/tokens';
 
 import { TouchEndArea } from './TouchEndArea';
@@ -11,7 +12,9 @@ type Props = { label: string; accent: string; onPress: () => void };
 export function ContinueButton({ label, accent, onPress }: Props) {
   return (
     <TouchEndArea onActivate={onPress} style={[styles.button, glow(accent)]}>
-      <Text style={styles.label}>{label}</Text>
+      <Text {...textFit.snug} style={styles.label}>
+        {label}
+      </Text>
       <Svg width={16} height={16} viewBox="0 0 16 16" style={styles.arrow}>
         <Path
           d="M4 8h8m-3-3l3 3-3 3"

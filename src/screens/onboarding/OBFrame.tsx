@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaperDots } from '@/kit/PaperDots';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { ContinueButton } from './ContinueButton';
@@ -27,32 +28,44 @@ export function OBFrame({ index, total, config, onPrimary, onSkip }: Props) {
       <SafeAreaView mode="margin" style={styles.safe}>
         <PaperDots opacity={0.2} size={16} />
         <View style={styles.topRow}>
-          <Text style={styles.counter}>{`${index + 1} / ${total}`}</Text>
-          <Text role="button" suppressHighlighting onPress={onSkip} style={styles.skip}>
+          <Text {...textFit.snug} style={styles.counter}>{`${index + 1} / ${total}`}</Text>
+          <Text
+            {...textFit.snug}
+            role="button"
+            suppressHighlighting
+            onPress={onSkip}
+            style={styles.skip}
+          >
             跳过 →
           </Text>
         </View>
         <HeroArea Hero={Hero} />
         <View style={[styles.stepTag, { borderColor: accent }]}>
-          <Text style={[styles.stepText, { color: accent }]}>{stepTag(index, eyebrow)}</Text>
+          <Text {...textFit.snug} style={[styles.stepText, { color: accent }]}>
+            {stepTag(index, eyebrow)}
+          </Text>
         </View>
         <View style={styles.title}>
           {title.split('\n').map((line, i) => (
-            <Text key={i} style={styles.titleLine}>
+            <Text {...textFit.snug} key={i} style={styles.titleLine}>
               {line}
             </Text>
           ))}
         </View>
         <View style={styles.subtitle}>
           {subtitle.split('\n').map((line, i) => (
-            <Text key={i} style={styles.subtitleLine}>
+            <Text {...textFit.flow} key={i} style={styles.subtitleLine}>
               {line}
             </Text>
           ))}
         </View>
         <PositionDots index={index} total={total} accent={accent} />
         <ContinueButton label={primary} accent={accent} onPress={onPrimary} />
-        {secondary !== undefined && <Text style={styles.secondary}>{secondary}</Text>}
+        {secondary !== undefined && (
+          <Text {...textFit.flow} style={styles.secondary}>
+            {secondary}
+          </Text>
+        )}
         <View style={styles.bottomGap} />
       </SafeAreaView>
     </View>

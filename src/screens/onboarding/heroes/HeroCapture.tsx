@@ -3,6 +3,7 @@ import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react
 
 import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 // The subject's outline, laid out in a 170 x 210 box.
@@ -45,7 +46,9 @@ export function HeroCapture() {
           ))}
         </Svg>
         <View style={styles.status}>
-          <Text style={styles.statusText}>AI 抠图中...</Text>
+          <Text {...textFit.fixed} style={styles.statusText}>
+            AI 抠图中...
+          </Text>
         </View>
       </View>
 
@@ -78,13 +81,21 @@ export function HeroCapture() {
         </Svg>
         {/* A wide anchor so the caption keeps to one line however little room lies right of it. */}
         <View style={styles.captionAnchor}>
-          <Text style={styles.caption}>变成贴纸啦 ✿</Text>
+          <Text {...textFit.fixed} style={styles.caption}>
+            变成贴纸啦 ✿
+          </Text>
         </View>
       </View>
 
-      <Text style={[styles.spark, styles.sparkButter]}>✦</Text>
-      <Text style={[styles.spark, styles.sparkLilac]}>✦</Text>
-      <Text style={[styles.spark, styles.sparkMint]}>✦</Text>
+      <Text {...textFit.fixed} style={[styles.spark, styles.sparkButter]}>
+        ✦
+      </Text>
+      <Text {...textFit.fixed} style={[styles.spark, styles.sparkLilac]}>
+        ✦
+      </Text>
+      <Text {...textFit.fixed} style={[styles.spark, styles.sparkMint]}>
+        ✦
+      </Text>
 
       {/* The arrow is drawn last so that it stays above both photos. */}
       <Svg testID="capture-arrow" width={60} height={40} viewBox="0 0 60 40" style={styles.arrow}>

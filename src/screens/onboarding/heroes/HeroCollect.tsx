@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { type CollectSticker, LabelledSticker } from './LabelledSticker';
@@ -41,12 +42,20 @@ export function HeroCollect() {
             end={{ x: 1, y: 1 }}
             style={[StyleSheet.absoluteFill, styles.lidFace]}
           />
-          <Text style={styles.lidKicker}>STICKER · BOX</Text>
-          <Text style={styles.lidTitle}>my collection</Text>
+          <Text {...textFit.fixed} style={styles.lidKicker}>
+            STICKER · BOX
+          </Text>
+          <Text {...textFit.fixed} style={styles.lidTitle}>
+            my collection
+          </Text>
         </View>
         <View style={styles.badge}>
-          <Text style={styles.badgeDot}>●</Text>
-          <Text style={styles.badgeText}>47 张</Text>
+          <Text {...textFit.fixed} style={styles.badgeDot}>
+            ●
+          </Text>
+          <Text {...textFit.fixed} style={styles.badgeText}>
+            47 张
+          </Text>
         </View>
       </View>
 

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { BlobSticker } from '@/kit/BlobSticker';
 import { silhouettes } from '@/kit/silhouettes';
 import { Tape } from '@/kit/Tape';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { ShadowedClip } from './ShadowedClip';
@@ -21,13 +22,17 @@ export function HeroPaste() {
     <View style={styles.box}>
       <ShadowedClip radius={8} style={styles.card}>
         <View style={styles.header}>
-          <Text style={styles.date}>5/10</Text>
-          <Text style={styles.weekday}>SUN · 周日</Text>
+          <Text {...textFit.fixed} style={styles.date}>
+            5/10
+          </Text>
+          <Text {...textFit.fixed} style={styles.weekday}>
+            SUN · 周日
+          </Text>
         </View>
         <View style={styles.mood} />
         <View style={styles.diary}>
           {DIARY_LINES.map((line) => (
-            <Text key={line} style={styles.diaryLine}>
+            <Text {...textFit.fixed} key={line} style={styles.diaryLine}>
               {line}
             </Text>
           ))}
@@ -71,7 +76,9 @@ export function HeroPaste() {
           strokeDasharray="4 4"
         />
       </Svg>
-      <Text style={styles.hint}>← 拖一拖</Text>
+      <Text {...textFit.fixed} style={styles.hint}>
+        ← 拖一拖
+      </Text>
 
       {/* The sticker in the finger is drawn last, above the page and its hints. */}
       <View testID="dragged-sticker" style={styles.dragged}>

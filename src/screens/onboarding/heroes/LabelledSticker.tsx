@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlobSticker } from '@/kit/BlobSticker';
+import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export type CollectSticker = {
@@ -33,7 +34,9 @@ export function LabelledSticker({
       ]}
     >
       <BlobSticker d={d} viewBox={vb} fill={fill} w={w} h={w} />
-      <Text style={styles.label}>{label}</Text>
+      <Text {...textFit.fixed} style={styles.label}>
+        {label}
+      </Text>
     </View>
   );
 }
