@@ -43,7 +43,7 @@ test.describe('tab screens', () => {
     );
   });
 
-  test('the five faces are fetched at start and usable under their names', async ({ page }) => {
+  test('every face is fetched at start and usable under its name', async ({ page }) => {
     // The first answer for each face; a face drawn again is fetched again (304).
     const fetched = new Map<string, number>();
     page.on('response', (res) => {
