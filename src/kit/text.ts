@@ -8,10 +8,8 @@ import type { TextProps } from 'react-native';
 export const textFit = {
   /** At fixed coordinates in a drawing or demo, or in a box that cannot grow: never scales. */
   fixed: { maxFontSizeMultiplier: 1 },
-  /** In a box or composition with a little room: a heading, a button, a row's title. */
+  /** With a little room: a heading, a button, a row of labels, a page that cannot scroll. */
   snug: { maxFontSizeMultiplier: 1.3 },
   /** Copy in a column that scrolls or gives way: grows as far as that column holds. */
   flow: { maxFontSizeMultiplier: 2 },
 } as const satisfies Record<string, TextProps>;
-
-export type TextFit = keyof typeof textFit;

@@ -23,7 +23,7 @@ export function PageContent({ data }: { data: Page }) {
       <View style={styles.lines}>
         {data.lines.map((line, i) => (
           // A blank line is a space so that it keeps its height.
-          <Text {...textFit.fixed} key={i} testID="page-line" style={styles.line}>
+          <Text key={i} {...textFit.fixed} testID="page-line" style={styles.line}>
             {line === '' ? ' ' : line}
           </Text>
         ))}

@@ -21,7 +21,7 @@ export function EmptyMessage({ title, lines, titleSize, lineSize, style }: Props
         {title}
       </Text>
       {lines.map((line) => (
-        <Text {...textFit.flow} key={line} style={[styles.line, lineSize]}>
+        <Text key={line} {...textFit.flow} style={[styles.line, lineSize]}>
           {line}
         </Text>
       ))}

@@ -47,14 +47,14 @@ export function OBFrame({ index, total, config, onPrimary, onSkip }: Props) {
         </View>
         <View style={styles.title}>
           {title.split('\n').map((line, i) => (
-            <Text {...textFit.snug} key={i} style={styles.titleLine}>
+            <Text key={i} {...textFit.snug} style={styles.titleLine}>
               {line}
             </Text>
           ))}
         </View>
         <View style={styles.subtitle}>
           {subtitle.split('\n').map((line, i) => (
-            <Text {...textFit.flow} key={i} style={styles.subtitleLine}>
+            <Text key={i} {...textFit.snug} style={styles.subtitleLine}>
               {line}
             </Text>
           ))}
@@ -62,7 +62,7 @@ export function OBFrame({ index, total, config, onPrimary, onSkip }: Props) {
         <PositionDots index={index} total={total} accent={accent} />
         <ContinueButton label={primary} accent={accent} onPress={onPrimary} />
         {secondary !== undefined && (
-          <Text {...textFit.flow} style={styles.secondary}>
+          <Text {...textFit.snug} style={styles.secondary}>
             {secondary}
           </Text>
         )}

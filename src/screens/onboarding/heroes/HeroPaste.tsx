@@ -32,7 +32,7 @@ export function HeroPaste() {
         <View style={styles.mood} />
         <View style={styles.diary}>
           {DIARY_LINES.map((line) => (
-            <Text {...textFit.fixed} key={line} style={styles.diaryLine}>
+            <Text key={line} {...textFit.fixed} style={styles.diaryLine}>
               {line}
             </Text>
           ))}
