@@ -19,7 +19,7 @@ export function CollectionHeader({ count }: { count: number }) {
         </Text>
         <View style={styles.countLine}>
           <Text {...textFit.snug} style={styles.hand}>
-            你做过的{' '}
+            {'你做过的 '}
           </Text>
           <View style={styles.countLabel}>
             <Text {...textFit.snug} style={[styles.hand, styles.count]}>
@@ -27,8 +27,7 @@ export function CollectionHeader({ count }: { count: number }) {
             </Text>
           </View>
           <Text {...textFit.snug} style={styles.hand}>
-            {' '}
-            张
+            {' 张'}
           </Text>
         </View>
       </View>
