@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ROUTES } from '../e2e/routes';
+import { renderRoute } from './testing/renderRoute';
 
 let complaints: string[] = [];
 beforeEach(() => {
@@ -23,10 +23,7 @@ afterEach(() => {
 const PATHS = [...ROUTES.map(({ path }) => path), '/demo/xyz', '/nope'];
 
 it.each(PATHS)(`renders %s on ${Platform.OS}`, async (path) => {
-  await renderRouter('./src/app', { initialUrl: path });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+  await renderRoute(path, 1);
   expect(screen).toHavePathname(path);
   // The faces have loaded and the route's screen has drawn its texts.
   expect(screen.queryAllByText(/\S/).length).toBeGreaterThan(0);
