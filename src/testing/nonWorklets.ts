@@ -21,7 +21,10 @@ export function nonWorklets(fn: unknown, name: string, seen = new Set<unknown>()
   if (seen.has(fn)) return [];
   seen.add(fn);
   if (!isWorkletFunction(fn)) return [name];
-  const { body, captured } = closureOf(fn);
+  const closure = closureOf(fn);
+  // Never pass a worklet whose captures could not be walked.
+  if (!closure) return [`${name} (its captures cannot be read)`];
+  const { body, captured } = closure;
   return captured.flatMap(([capturedName, value]) => {
     const path = `${name} → ${capturedName}`;
     if (typeof value === 'function') {
@@ -41,12 +44,19 @@ export function nonWorklets(fn: unknown, name: string, seen = new Set<unknown>()
   });
 }
 
-/** The worklet's code after its closure header, and each captured value under its name. */
+/**
+ * The worklet's code after its closure header, and each captured value under its name; null
+ * if it captures values but its code is not at hand to name them.
+ */
 function closureOf(fn: WorkletFunction) {
-  const code = fn.__initData?.code ?? '';
-  const closure = (fn.__closure ?? {}) as Record<string, unknown> | unknown[];
-  const header = /(?:let|const|var)\s*(\[[^\]]*\]|\{[^}]*\})\s*=\s*this\.__closure;?/.exec(code);
-  if (!header) return { body: code, captured: [] as [string, unknown][] };
+  const code = fn.__initData?.code;
+  const closure = (fn.__closure ?? []) as Record<string, unknown> | unknown[];
+  const capturesNothing = Object.keys(closure).length === 0;
+  const header =
+    code && /(?:let|const|var)\s*(\[[^\]]*\]|\{[^}]*\})\s*=\s*this\.__closure;?/.exec(code);
+  if (!code || !header) {
+    return capturesNothing ? { body: code ?? '', captured: [] as [string, unknown][] } : null;
+  }
   const body = code.slice(0, header.index) + code.slice(header.index + header[0].length);
   const names = header[1]
     .slice(1, -1)
