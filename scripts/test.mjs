@@ -2,6 +2,9 @@
 import { spawnSync } from 'node:child_process';
 
 const steps = [
+  // Typed routes: Expo writes the route types (.expo/types, expo-env.d.ts, both git-ignored)
+  // when its dev server starts; this writes them offline, so a clean clone type-checks.
+  ['route types', 'npx', ['expo', 'customize', 'tsconfig.json']],
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit', 'npx', ['jest', '--ci']],

@@ -1,0 +1,21 @@
+// Renders the app at a path, the way the phones run it.
+import { act } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+// expo-router's testing library swaps Reanimated and worklets for mocks that neither run the
+// bindings nor complain as the real ones do; keep the real ones (set up in jest.setup.ts).
+// This module must be the first to load the testing library in a test file.
+jest.mock('expo-router/build/testing-library/mocks', () => ({}));
+
+const STEP_MS = 250;
+
+/** Renders the route tree at `path` under fake timers and plays it for `seconds`. */
+export async function renderRoute(path: string, seconds: number) {
+  const app = await renderRouter('./src/app', { initialUrl: path });
+  for (let left = seconds * 1000; left > 0; left -= STEP_MS) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(STEP_MS, left));
+    });
+  }
+  return app;
+}
