@@ -160,3 +160,49 @@ for (const pager of PAGERS) {
     });
   });
 }
+
+test.describe('on a screen too short for the empty sticker box', () => {
+  test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
+
+  /** How far the first page's own column has scrolled down. */
+  const columnScroll = (page: Page) =>
+    page.getByTestId('empty-pager').evaluate((pager) => {
+      const column = Array.from(pager.querySelectorAll('div')).find(
+        (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight,
+      );
+      return column?.scrollTop ?? -1;
+    });
+
+  test('vertical wheel turns and finger moves scroll the page, not the pager', async ({ page }) => {
+    const pager = PAGERS[1];
+    await page.goto(pager.path);
+    await waitForApp(page);
+    expect(await columnScroll(page)).toBe(0);
+
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 60);
+    await expect.poll(() => columnScroll(page)).toBeGreaterThan(0);
+    expect(await settledPage(page, pager)).toBe(0);
+    // Scrolled to its end, the column hands the next turn on to the pager.
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, 100);
+    expect(await settledPage(page, pager)).toBe(1);
+
+    await page.keyboard.press('ArrowLeft');
+    expect(await settledPage(page, pager)).toBe(0);
+    const before = await columnScroll(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 160, y }],
+      });
+    await touch('touchStart', 300);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', 300 + 10 * i);
+    await touch('touchEnd');
+    await cdp.detach();
+    await expect.poll(() => columnScroll(page)).toBeLessThan(before);
+    expect(await settledPage(page, pager)).toBe(0);
+  });
+});
