@@ -34,8 +34,8 @@ function attachPagerInput(node: HTMLElement, pageWidth: number, total: number) {
   // The pages are pictures, as on the phones: a drag over them selects no text.
   node.style.userSelect = 'none';
   // Sideways finger moves are ours (no fling past a page, no back gesture at the first
-  // page); vertical ones still scroll a page's own column.
-  node.style.touchAction = 'pan-y';
+  // page); vertical ones still scroll a page's own column, and two fingers still zoom.
+  node.style.touchAction = 'pan-y pinch-zoom';
   node.style.overscrollBehaviorX = 'contain';
 
   // The page an animated move is heading for, so quick presses add up page by page.
