@@ -65,9 +65,8 @@ test.describe('empty-state pager', () => {
     const W = page.viewportSize()!.width;
     expect(await pagerScroll(page)).toEqual({ left: 0, width: W, content: 3 * W });
 
-    // Nothing before the first page. (A longer drag here would be Chromium's own
-    // swipe-back, which is the browser's back action, not the pager's.)
-    expect(await swipe(page, 0.25 * W)).toBe(0);
+    // Nothing before the first page.
+    expect(await swipe(page, 0.6 * W)).toBe(0);
     // Partial swipes to the left settle on whole pages, one page at a time.
     const pageTexts = ['空白的一天', '没找到 "猫猫"'];
     for (const [i, text] of pageTexts.entries()) {

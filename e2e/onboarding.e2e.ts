@@ -206,7 +206,8 @@ test.describe('onboarding', () => {
       const box = (await button(page, '继续').first().boundingBox())!;
       await drag(page, -0.6 * W, box.y + box.height / 2);
       expect(await settledOffset(page)).toBe(W);
-      expect(await scrollCalls()).toBe(0);
+      // The pager's own move to the page it was let go over; a press would ask for a second.
+      expect(await scrollCalls()).toBe(1);
     });
 
     test('one tap on the button moves exactly one page', async ({ page }) => {

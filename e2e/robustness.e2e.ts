@@ -151,7 +151,45 @@ async function heapAfterGc(cdp: CDPSession, page: Page) {
   );
 }
 
-test('50 demo open/close cycles after a warm-up leave no error, no heap growth and no clock running', async ({
+/** Node kinds of a heap snapshot that are the page's own data, not compiled code or the engine's. */
+const DATA_NODES = new Set([
+  'object',
+  'closure',
+  'array',
+  'regexp',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'symbol',
+  'bigint',
+]);
+
+/**
+ * Bytes of live script data, from a heap snapshot (which collects garbage first). Unlike the
+ * heap size, it leaves out the code the engine keeps compiling as more functions get hot.
+ */
+async function dataBytes(cdp: CDPSession) {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const types = snapshot.meta.node_types[0];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (DATA_NODES.has(types[nodes[i + type]])) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
+test('50 demo open/close cycles after a warm-up leave no error, no retained data and no clock running', async ({
   page,
 }) => {
   test.setTimeout(300_000);
@@ -174,23 +212,30 @@ test('50 demo open/close cycles after a warm-up leave no error, no heap growth a
   };
 
   // A warm-up of 100 cycles first: the JIT keeps compiling framework code over the first
-  // cycles (about 1.4 MB of code, levelling off by then), which is not a leak. Heap
-  // snapshots show the rest of the growth there and in the browser's own
-  // performance-timeline entries, not in app objects.
+  // cycles (about 1.4 MB of code), which is not a leak. It goes on compiling a little more
+  // each cycle after that (a few KB, as more functions get hot), so the bound on what a
+  // cycle keeps is taken on script data alone; the heap as a whole gets a looser one.
   for (let i = 0; i < 100; i++) await cycle(demos[i % demos.length].title);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp, page);
+  const dataBefore = await dataBytes(cdp);
   const scriptBefore = await scriptPerSecond(cdp, page);
 
-  for (let i = 0; i < 50; i++) await cycle(demos[i % demos.length].title);
+  const CYCLES = 50;
+  for (let i = 0; i < CYCLES; i++) await cycle(demos[i % demos.length].title);
 
   await page.waitForTimeout(1000);
   const heapAfter = await heapAfterGc(cdp, page);
+  const dataAfter = await dataBytes(cdp);
   const scriptAfter = await scriptPerSecond(cdp, page);
+  const keptPerCycle = (dataAfter - dataBefore) / CYCLES;
   console.log(
     `heap ${(heapBefore / 1e6).toFixed(2)} → ${(heapAfter / 1e6).toFixed(2)} MB; ` +
+      `script data kept per cycle ${keptPerCycle.toFixed(0)} B; ` +
       `hub script ${scriptBefore.toFixed(1)} → ${scriptAfter.toFixed(1)} ms/s`,
   );
+  // A closed demo's screen, clock or listeners left behind would keep tens of KB a cycle.
+  expect(keptPerCycle).toBeLessThan(1024);
   expect(heapAfter).toBeLessThan(heapBefore * 1.1);
   // A demo clock left running would add its per-frame work to the hub's.
   expect(scriptAfter).toBeLessThan(scriptBefore * 1.5 + 5);

@@ -5,6 +5,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
+import { AppColumn } from '@/kit/AppColumn';
 import { schemeOf } from '@/kit/themeColors';
 import { useAppFonts } from '@/kit/useAppFonts';
 
@@ -16,11 +17,13 @@ export default function RootLayout() {
   if (!ready) return null;
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="onboarding" options={{ presentation: 'fullScreenModal' }} />
-        <Stack.Screen name="empty" options={{ presentation: 'fullScreenModal' }} />
-      </Stack>
+      <AppColumn>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="onboarding" options={{ presentation: 'fullScreenModal' }} />
+          <Stack.Screen name="empty" options={{ presentation: 'fullScreenModal' }} />
+        </Stack>
+      </AppColumn>
       <StatusBar style="auto" />
     </ThemeProvider>
   );

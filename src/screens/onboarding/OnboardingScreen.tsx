@@ -1,14 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
+
+import { usePageWidth } from '@/kit/usePageWidth';
+import { Pager } from '@/screens/shared/Pager';
 
 import { OBFrame } from './OBFrame';
 import { ONBOARDING_PAGES } from './pages';
@@ -19,8 +14,7 @@ const TOTAL = ONBOARDING_PAGES.length;
 /** The three-page first-run pager; both ways out replace it with the sticker box. */
 export function OnboardingScreen() {
   const router = useRouter();
-  // Pages keep the width the window had when the pager opened.
-  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  const pageWidth = usePageWidth();
   const scroller = useRef<ScrollViewInstance>(null);
   // Nothing on screen draws the current page (each page has its own counter and dots),
   // so it lives in a ref and scrolling never rebuilds the pages.
@@ -39,33 +33,17 @@ export function OnboardingScreen() {
   };
 
   return (
-    <ScrollView
-      ref={scroller}
-      testID="onboarding-pager"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      style={styles.pager}
-    >
+    <Pager ref={scroller} testID="onboarding-pager" pageWidth={pageWidth} onScroll={onScroll}>
       {ONBOARDING_PAGES.map((config, index) => (
-        <View key={config.eyebrow} style={[styles.page, { width: pageWidth }]}>
-          <OBFrame
-            index={index}
-            total={TOTAL}
-            config={config}
-            onPrimary={onContinue}
-            onSkip={leave}
-          />
-        </View>
+        <OBFrame
+          key={config.eyebrow}
+          index={index}
+          total={TOTAL}
+          config={config}
+          onPrimary={onContinue}
+          onSkip={leave}
+        />
       ))}
-    </ScrollView>
+    </Pager>
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  // As tall as the pager, also where the web wraps each page in a snapping box of its own.
-  page: { height: '100%' },
-});

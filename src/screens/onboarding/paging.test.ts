@@ -1,4 +1,12 @@
-import { continueStep, fitScale, pageFromOffset, stepTag } from './paging';
+import {
+  continueStep,
+  dragTarget,
+  fitScale,
+  pageFromOffset,
+  stepPage,
+  stepTag,
+  wheelDirection,
+} from './paging';
 
 describe('pageFromOffset', () => {
   const W = 390;
@@ -50,5 +58,57 @@ describe('fitScale', () => {
     [160, 380, 0.5], // narrow area: width decides
   ])('area %p x %p', (w, h, scale) => {
     expect(fitScale(w, h, 320, 380)).toBeCloseTo(scale);
+  });
+});
+
+describe('stepPage', () => {
+  it.each([
+    [0, 1, 1],
+    [1, 1, 2],
+    [2, 1, 2], // no page after the last
+    [0, -1, 0], // none before the first
+    [2, -1, 1],
+    [0, 3.5, 1], // a big step is still one page
+    [1, -40, 0],
+    [1, 0, 1],
+  ])('from page %p by %p', (page, direction, expected) => {
+    expect(stepPage(page, direction, 3)).toBe(expected);
+  });
+});
+
+describe('wheelDirection', () => {
+  it.each([
+    [0, 100, 1], // mouse wheel down: next page
+    [0, -100, -1],
+    [100, 0, 1], // sideways
+    [-30, 4, -1], // a trackpad swipe with some vertical wobble
+    [3, -40, -1],
+    [0, 0, 0],
+  ])('deltaX %p, deltaY %p', (dx, dy, expected) => {
+    expect(wheelDirection(dx, dy)).toBe(expected);
+  });
+});
+
+describe('dragTarget', () => {
+  const W = 390;
+  it.each([
+    // slow drags: past half a page moves on, less springs back
+    [0, -0.49 * W, 0, 0],
+    [0, -0.5 * W, 0, 1],
+    [1, 0.6 * W, 0, 0],
+    // a drag across the whole window is still one page
+    [0, -W, -2, 1],
+    // a quick short flick moves a page; a slow one of the same length or a tiny one does not
+    [1, -40, -0.8, 2],
+    [1, 40, 0.8, 0],
+    [1, -40, -0.2, 1],
+    [1, -8, -2, 1],
+    // a flick back against the drag's direction does not page
+    [1, -40, 0.8, 1],
+    // nothing past the ends
+    [2, -0.8 * W, 0, 2],
+    [0, 0.8 * W, 1, 0],
+  ])('from page %p, drag %p at speed %p', (start, dx, speed, expected) => {
+    expect(dragTarget(start, dx, speed, W, 3)).toBe(expected);
   });
 });

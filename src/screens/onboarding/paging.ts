@@ -23,3 +23,36 @@ export function stepTag(index: number, eyebrow: string): string {
 export function fitScale(areaW: number, areaH: number, heroW: number, heroH: number): number {
   return Math.min(1, areaW / heroW, areaH / heroH);
 }
+
+/** The page one step from `page` (`direction` -1 back, +1 on), kept within the pages. */
+export function stepPage(page: number, direction: number, total: number): number {
+  return Math.min(total - 1, Math.max(0, page + Math.sign(direction)));
+}
+
+/** Which way a wheel turn pages: along the axis that moved more, down and right going on. */
+export function wheelDirection(deltaX: number, deltaY: number): number {
+  return Math.sign(Math.abs(deltaX) > Math.abs(deltaY) ? deltaX : deltaY);
+}
+
+/** Speed (points per millisecond) above which a short drag still flicks on to the next page. */
+const FLICK_SPEED = 0.5;
+/** Shortest drag that counts as a flick, so a wobbly click does not page. */
+const FLICK_DISTANCE = 16;
+
+/**
+ * Where a drag that began on `startPage` comes to rest: one page on once it went past half a
+ * page or was flicked, never further; `dx` is the pointer's travel (negative: towards the
+ * next page) and `speed` its signed speed at release.
+ */
+export function dragTarget(
+  startPage: number,
+  dx: number,
+  speed: number,
+  pageWidth: number,
+  total: number,
+): number {
+  const pastHalf = Math.abs(dx) >= pageWidth / 2;
+  const flicked =
+    Math.abs(dx) >= FLICK_DISTANCE && Math.abs(speed) >= FLICK_SPEED && Math.sign(speed) === Math.sign(dx);
+  return pastHalf || flicked ? stepPage(startPage, -dx, total) : startPage;
+}

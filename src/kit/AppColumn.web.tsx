@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+
+import { columnWidth } from './columnWidth';
+import { schemeOf } from './themeColors';
+import { shadows } from './tokens';
+
+/**
+ * In a window wider than a phone the app is drawn in a centred column of phone width, on a
+ * quiet backdrop, so that its fixed scenes and pagers lay out as they do on a phone.
+ */
+export function AppColumn({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const column = columnWidth(width);
+  const wide = column < width;
+  const scheme = schemeOf(useColorScheme());
+  // One tree at every width, so that resizing the window keeps the screens' state.
+  return (
+    <View style={[styles.backdrop, wide && BACKDROP[scheme]]}>
+      <View testID="app-column" style={[styles.column, { width: column }, wide && shadows.lg]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const BACKDROP = {
+  light: { backgroundColor: '#E8E1D3' },
+  dark: { backgroundColor: '#141210' },
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, overflow: 'hidden' },
+});
