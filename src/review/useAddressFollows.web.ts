@@ -14,9 +14,11 @@ const EVERY_MS = 250;
 export function useAddressFollows(name: string, clock: TimelineController) {
   const { t, speed, playing, looping } = clock;
   useEffect(() => {
+    const path = `/review/${encodeURIComponent(name)}`;
     const write = () => {
-      const query = momentQuery({ t: t.get(), speed, playing, looping });
-      const address = `/review/${encodeURIComponent(name)}?${query}`;
+      // Once the page has moved on (back, a link), the address is no longer the studio's.
+      if (location.pathname !== path) return;
+      const address = `${path}?${momentQuery({ t: t.get(), speed, playing, looping })}`;
       if (`${location.pathname}${location.search}` !== address) {
         history.replaceState(history.state, '', address);
       }

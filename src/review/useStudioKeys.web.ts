@@ -14,10 +14,12 @@ export function useStudioKeys(clock: TimelineController) {
       else if (event.key === 'ArrowRight') clock.step(step);
       else if (event.key === 'ArrowLeft') clock.step(-step);
       else return;
-      // Keep the page from scrolling and a focused button from pressing itself as well.
+      // Taken before the page sees it: the page would scroll, and a focused button would
+      // press itself as well.
       event.preventDefault();
+      event.stopPropagation();
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [clock]);
 }
