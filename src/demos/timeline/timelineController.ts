@@ -58,12 +58,15 @@ export function useTimelineController(
   const [looping, setLoopingState] = useState(initial.looping ?? true);
   const speedValue = useSharedValue<number>(speed);
   const loopingValue = useSharedValue(looping);
+  // Read by the frame callback, so a pause holds t from the very next frame, before React
+  // has switched the callback off.
+  const playingValue = useSharedValue(playing);
 
   const advance = useCallback(
     (frame: FrameInfo) => {
       'worklet';
       const dt = frame.timeSincePreviousFrame;
-      if (dt === null) return;
+      if (dt === null || !playingValue.get()) return;
       const next = t.get() + (dt / 1000) * speedValue.get();
       if (next < loop) {
         t.set(next);
@@ -71,19 +74,30 @@ export function useTimelineController(
         t.set(next % loop);
       } else {
         t.set(loop);
+        playingValue.set(false);
         scheduleOnRN(setPlaying, false);
       }
     },
-    [loop, loopingValue, speedValue, t],
+    [loop, loopingValue, playingValue, speedValue, t],
   );
   const frameCallback = useFrameCallback(advance, false);
 
   useEffect(() => {
+    playingValue.set(playing);
     frameCallback.setActive(playing);
     return () => frameCallback.setActive(false);
-  }, [frameCallback, playing]);
+  }, [frameCallback, playing, playingValue]);
 
   return useMemo(() => {
+    const pause = () => {
+      playingValue.set(false);
+      setPlaying(false);
+    };
+    const play = () => {
+      // Played from the end of a loop that stopped there: start again.
+      if (t.get() >= loop) t.set(0);
+      setPlaying(true);
+    };
     const seek = (to: number) => {
       t.set(clamp(Number.isFinite(to) ? to : 0, 0, loop));
     };
@@ -93,19 +107,12 @@ export function useTimelineController(
       speed,
       playing,
       looping,
-      play: () => {
-        // Played from the end of a loop that stopped there: start again.
-        if (t.get() >= loop) t.set(0);
-        setPlaying(true);
-      },
-      pause: () => setPlaying(false),
-      toggle: () => {
-        if (!playing && t.get() >= loop) t.set(0);
-        setPlaying(!playing);
-      },
+      play,
+      pause,
+      toggle: () => (playing ? pause() : play()),
       seek,
       step: (seconds: number) => {
-        setPlaying(false);
+        pause();
         seek(t.get() + seconds);
       },
       setSpeed: (next: Speed) => {
@@ -117,5 +124,5 @@ export function useTimelineController(
         setLoopingState(next);
       },
     };
-  }, [loop, looping, loopingValue, playing, speed, speedValue, t]);
+  }, [loop, looping, loopingValue, playing, playingValue, speed, speedValue, t]);
 }
