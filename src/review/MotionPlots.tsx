@@ -5,7 +5,7 @@ import type { TimelineController } from '@/demos/timeline/timelineController';
 import type { ReviewDemo } from './reviewDemos';
 import { TrackPlot } from './TrackPlot';
 
-/** A plot per animated track of the demo; tap or drag on one to seek. */
+/** A plot per animated track of the demo; tap one to seek there. */
 export function MotionPlots({ demo, clock }: { demo: ReviewDemo; clock: TimelineController }) {
   return (
     <View testID="studio-plots" style={styles.list}>

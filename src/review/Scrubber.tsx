@@ -11,7 +11,7 @@ type Props = { demo: ReviewDemo; clock: TimelineController };
 
 /** The loop as a track of phase bands, captioned, with the playhead; drag it to seek. */
 export function Scrubber({ demo, clock }: Props) {
-  const { areaProps, playhead } = useSeekArea(clock);
+  const { areaProps, playhead } = useSeekArea(clock, 'drag');
   return (
     <View
       testID="studio-scrubber"

@@ -19,7 +19,7 @@ type Props = { track: Track; clock: TimelineController };
 
 /** One track over the whole loop, drawn once, with the playhead and the value under it. */
 export const TrackPlot = memo(function TrackPlot({ track, clock }: Props) {
-  const { areaProps, playhead } = useSeekArea(clock);
+  const { areaProps, playhead } = useSeekArea(clock, 'tap');
   const { t, loop } = clock;
   const samples = useMemo(() => trackSamples(track, loop, HEIGHT - 2 * PAD), [track, loop]);
   const value = useDerivedValue(() => track.value(t.value).toFixed(2));

@@ -5,11 +5,12 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { TimelineController } from '@/demos/timeline/timelineController';
 
 /**
- * An area across the whole loop (the scrubber, a plot): pressing there pauses and seeks to
- * the pointer, dragging keeps seeking. Gives the area's props and its playhead's style. The
+ * An area across the whole loop: the scrubber ('drag': pressing pauses and seeks to the
+ * pointer, dragging keeps seeking) or a plot ('tap': a completed tap seeks, and a drag is
+ * left to the scroll view around it). Gives the area's props and its playhead's style. The
  * area's children must not take the pointer, so locationX is measured from its left edge.
  */
-export function useSeekArea(clock: TimelineController) {
+export function useSeekArea(clock: TimelineController, mode: 'drag' | 'tap') {
   const width = useSharedValue(0);
   const { loop, pause, seek, t } = clock;
   const playhead = useAnimatedStyle(() => ({
@@ -22,19 +23,28 @@ export function useSeekArea(clock: TimelineController) {
     },
     [loop, seek, width],
   );
-  const areaProps = useMemo<ViewProps>(
-    () => ({
-      onLayout: (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width),
+  const areaProps = useMemo<ViewProps>(() => {
+    const pauseAndSeek = (e: GestureResponderEvent) => {
+      pause();
+      seekTo(e);
+    };
+    const onLayout = (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width);
+    if (mode === 'tap') {
+      return {
+        onLayout,
+        onStartShouldSetResponder: () => true,
+        onResponderTerminationRequest: () => true,
+        onResponderRelease: pauseAndSeek,
+      };
+    }
+    return {
+      onLayout,
       onStartShouldSetResponder: () => true,
       onMoveShouldSetResponder: () => true,
       onResponderTerminationRequest: () => false,
-      onResponderGrant: (e) => {
-        pause();
-        seekTo(e);
-      },
+      onResponderGrant: pauseAndSeek,
       onResponderMove: seekTo,
-    }),
-    [pause, seekTo, width],
-  );
+    };
+  }, [mode, pause, seekTo, width]);
   return { areaProps, playhead };
 }
