@@ -1,24 +1,30 @@
 import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
-import Animated, { type DerivedValue, useAnimatedProps } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 
 import { colors, fontFamily } from '@/kit/tokens';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
-type Props = { text: DerivedValue<string>; testID?: string; style?: TextStyle };
+type Props = {
+  t: SharedValue<number>;
+  /** A worklet writing the text for a time. */
+  format: (t: number) => string;
+  testID?: string;
+  style?: TextStyle;
+};
 
 /**
- * Text written on the animation side: a read-only field whose text follows a derived
- * value every frame without re-rendering anything on the screen side.
+ * Text written on the animation side: a read-only field whose text follows the clock every
+ * frame without re-rendering anything on the screen side.
  */
-export function AnimatedReadout({ text, testID, style }: Props) {
-  const animatedProps = useAnimatedProps(() => ({ text: text.value }) as TextInputProps);
+export function AnimatedReadout({ t, format, testID, style }: Props) {
+  const animatedProps = useAnimatedProps(() => ({ text: format(t.value) }) as TextInputProps);
   return (
     <AnimatedTextInput
       testID={testID}
       editable={false}
       // The first frame, before the animation side writes.
-      defaultValue={text.get()}
+      defaultValue={format(t.get())}
       animatedProps={animatedProps}
       underlineColorAndroid="transparent"
       style={[styles.readout, style]}

@@ -5,13 +5,15 @@ import type { TimelineController } from '@/demos/timeline/timelineController';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import type { ReviewDemo } from './reviewDemos';
+import { usePlayhead } from './usePlayhead';
 import { useSeekArea } from './useSeekArea';
 
 type Props = { demo: ReviewDemo; clock: TimelineController };
 
 /** The loop as a track of phase bands, captioned, with the playhead; drag it to seek. */
 export function Scrubber({ demo, clock }: Props) {
-  const { areaProps, playhead } = useSeekArea(clock, 'drag');
+  const { areaProps, width } = useSeekArea(clock, 'drag');
+  const playhead = usePlayhead(clock.t, demo.loop, width);
   return (
     <View
       testID="studio-scrubber"

@@ -1,21 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, ViewProps } from 'react-native';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import type { TimelineController } from '@/demos/timeline/timelineController';
 
 /**
  * An area across the whole loop: the scrubber ('drag': pressing pauses and seeks to the
  * pointer, dragging keeps seeking) or a plot ('tap': a completed tap seeks, and a drag is
- * left to the scroll view around it). Gives the area's props and its playhead's style. The
+ * left to the scroll view around it). Gives the area's props and its measured width. The
  * area's children must not take the pointer, so locationX is measured from its left edge.
  */
 export function useSeekArea(clock: TimelineController, mode: 'drag' | 'tap') {
   const width = useSharedValue(0);
-  const { loop, pause, seek, t } = clock;
-  const playhead = useAnimatedStyle(() => ({
-    transform: [{ translateX: (t.value / loop) * width.value }],
-  }));
+  const { loop, pause, seek } = clock;
   const seekTo = useCallback(
     (event: GestureResponderEvent) => {
       const w = width.get();
@@ -46,5 +43,5 @@ export function useSeekArea(clock: TimelineController, mode: 'drag' | 'tap') {
       onResponderMove: seekTo,
     };
   }, [mode, pause, seekTo, width]);
-  return { areaProps, playhead };
+  return { areaProps, width };
 }
