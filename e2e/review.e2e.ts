@@ -37,6 +37,24 @@ test.describe('review studio', () => {
     });
   }
 
+  test('on a phone the sheet collapses to a pill in the corner that still plays', async ({
+    page,
+  }) => {
+    await page.goto('/review/cutout?t=8&paused=1');
+    await waitForApp(page);
+    await page.getByTestId('studio-sheet-toggle').click();
+    await expect(page.getByTestId('studio-scrubber')).toHaveCount(0);
+    // Over the demo's decorative back button only: above the phase strip, left of the
+    // centred title, far above the save block at the foot.
+    const pill = (await page.getByTestId('studio-sheet').boundingBox())!;
+    const caption = (await page.getByTestId('phase-caption').boundingBox())!;
+    expect(pill.y + pill.height).toBeLessThan(caption.y);
+    expect(pill.x + pill.width).toBeLessThan(390 / 2 - 40);
+    await button(page, 'play').click();
+    await page.getByTestId('studio-sheet-toggle').click();
+    await expect.poll(() => shownT(page)).toBeGreaterThan(8.1);
+  });
+
   test('steps frames with the buttons and the keys, and the readouts follow', async ({ page }) => {
     await page.goto('/review/cutout?t=3.7&paused=1');
     await waitForApp(page);
@@ -138,12 +156,12 @@ test.describe('review studio', () => {
     const script = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!
         .value * 1000;
-    /** Milliseconds of script over one second, after the page has settled. */
+    /** Milliseconds of script per second over two seconds, after the page has settled. */
     const perSecond = async () => {
       await page.waitForTimeout(500);
       const before = await script();
-      await page.waitForTimeout(1000);
-      return (await script()) - before;
+      await page.waitForTimeout(2000);
+      return ((await script()) - before) / 2;
     };
     // The list draws nothing that moves: what runs there is the app's floor.
     await page.goto('/review');
@@ -157,8 +175,10 @@ test.describe('review studio', () => {
     console.log(
       `script ms/s: list ${floor.toFixed(1)}, paused ${paused.toFixed(1)}, playing ${playing.toFixed(1)}`,
     );
-    expect(paused).toBeLessThan(floor + 8);
-    expect(playing).toBeGreaterThan(paused + 30);
+    // The floor varies by a few milliseconds a second on a busy machine; a demo running its
+    // frames adds well over a hundred.
+    expect(paused).toBeLessThan(floor + 10);
+    expect(playing).toBeGreaterThan(paused + 40);
   });
 
   const BAD = [

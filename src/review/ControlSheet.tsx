@@ -11,13 +11,13 @@ import { MotionPlots } from './MotionPlots';
 import { PlayButton } from './PlayButton';
 import type { ReviewDemo } from './reviewDemos';
 import { StudioHeader } from './StudioHeader';
-import { TimeReadout } from './TimeReadout';
 
 type Props = { demo: ReviewDemo; clock: TimelineController };
 
 /**
- * The controls over the lower part of a phone's screen. Collapsed, only play and the time
- * are left, so the whole demo can be seen.
+ * The controls over the lower part of a phone's screen. Collapsed, a small pill with play and
+ * expand is left where the demo route floats its back pill, over the demo's decorative back
+ * button, so everything else the demo draws can be seen.
  */
 export function ControlSheet({ demo, clock }: Props) {
   const [open, setOpen] = useState(true);
@@ -30,21 +30,24 @@ export function ControlSheet({ demo, clock }: Props) {
       onPress={() => setOpen(!open)}
     />
   );
+  if (!open) {
+    return (
+      <View
+        testID="studio-sheet"
+        style={[styles.pill, { top: insets.top + 10, left: insets.left + 10 }]}
+      >
+        <PlayButton clock={clock} />
+        {toggle}
+      </View>
+    );
+  }
   return (
     <View testID="studio-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
-      {open ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <StudioHeader demo={demo} right={toggle} />
-          <Controls demo={demo} clock={clock} />
-          <MotionPlots demo={demo} clock={clock} />
-        </ScrollView>
-      ) : (
-        <View style={styles.collapsed}>
-          <PlayButton clock={clock} />
-          <TimeReadout t={clock.t} />
-          {toggle}
-        </View>
-      )}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <StudioHeader demo={demo} right={toggle} />
+        <Controls demo={demo} clock={clock} />
+        <MotionPlots demo={demo} clock={clock} />
+      </ScrollView>
     </View>
   );
 }
@@ -64,10 +67,14 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 14, gap: 12, paddingBottom: 8 },
-  collapsed: {
+  pill: {
+    position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
+    gap: 4,
+    padding: 4,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,252,245,0.92)',
+    ...shadows.sm,
   },
 });
