@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { DEMOS } from '../e2e/demos';
 
 const OUT = 'gallery';
+// Where the app is served for review (`npm run web` serves on this address by default).
+const STUDIO = process.env.STUDIO_URL ?? 'http://localhost:8081';
 
 const images = (dir: string) =>
   existsSync(join(OUT, dir))
@@ -13,8 +15,14 @@ const images = (dir: string) =>
         .sort()
     : [];
 
-const figure = (dir: string, file: string) =>
-  `<figure><a href="${dir}/${file}"><img src="${dir}/${file}" loading="lazy"></a><figcaption>${file.replace(/\.png$/, '')}</figcaption></figure>`;
+const figure = (dir: string, file: string, studio?: string) =>
+  `<figure><a href="${dir}/${file}"><img src="${dir}/${file}" loading="lazy"></a><figcaption>${file.replace(/\.png$/, '')}${studio ? ` · <a href="${studio}">studio</a>` : ''}</figcaption></figure>`;
+
+/** The same moment of a demo still, held in the review studio; stills are named …-<t>s-…. */
+const studioLink = (demo: string, file: string) => {
+  const t = /-(\d+\.\d+)s-/.exec(file)?.[1];
+  return t ? `${STUDIO}/review/${demo}?t=${t}&paused=1` : undefined;
+};
 
 export default function writeIndex() {
   const sections = [
@@ -23,7 +31,7 @@ export default function writeIndex() {
       (d) =>
         `<h2>/demo/${d.name} · ${d.loop}s</h2><div class="grid">${images(d.name)
           .filter((f) => f !== 'contact-sheet.png')
-          .map((f) => figure(d.name, f))
+          .map((f) => figure(d.name, f, studioLink(d.name, f)))
           .join('')}</div><p><a href="${d.name}/contact-sheet.png">contact sheet</a></p>`,
     ),
   ];

@@ -1,0 +1,5 @@
+import { ReviewStudio } from '@/review/ReviewStudio';
+
+export default function ReviewStudioScreen() {
+  return <ReviewStudio />;
+}

@@ -1,0 +1,5 @@
+import { ReviewList } from '@/review/ReviewList';
+
+export default function ReviewListScreen() {
+  return <ReviewList />;
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fontFamily } from '@/kit/tokens';
+
+type Props = {
+  label: ReactNode;
+  onPress: () => void;
+  selected?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A small pressable label of the studio's controls; a selected one is inked. */
+export function Chip({ label, onPress, selected = false, accessibilityLabel, testID }: Props) {
+  return (
+    <Pressable
+      role="button"
+      testID={testID}
+      aria-label={accessibilityLabel}
+      aria-selected={selected}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+    >
+      <Text selectable={false} style={[styles.label, selected && styles.selectedLabel]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 32,
+    minWidth: 36,
+    paddingHorizontal: 10,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.paper,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+  },
+  selected: { backgroundColor: colors.ink, borderColor: colors.ink },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: fontFamily.mono, fontSize: 12, color: colors.ink },
+  selectedLabel: { color: colors.paper },
+});

@@ -1,0 +1,14 @@
+import type { TimelineController } from '@/demos/timeline/timelineController';
+
+import { Chip } from './Chip';
+
+export function PlayButton({ clock }: { clock: TimelineController }) {
+  return (
+    <Chip
+      testID="studio-play"
+      label={clock.playing ? '❚❚' : '▶'}
+      accessibilityLabel={clock.playing ? 'pause' : 'play'}
+      onPress={clock.toggle}
+    />
+  );
+}

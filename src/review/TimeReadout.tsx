@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { AnimatedReadout } from './AnimatedReadout';
+import { frameOf } from './frames';
+
+function timeAndFrame(t: number) {
+  'worklet';
+  return `${t.toFixed(2)} s · #${frameOf(t)}`;
+}
+
+/** t in seconds to two decimals and the frame number, as the clock moves. */
+export function TimeReadout({ t }: { t: SharedValue<number> }) {
+  return <AnimatedReadout testID="studio-time" t={t} format={timeAndFrame} style={styles.time} />;
+}
+
+const styles = StyleSheet.create({ time: { fontSize: 14, minWidth: 130 } });

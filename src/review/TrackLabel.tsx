@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { Track } from '@/demos/timeline/track';
+import { colors, fontFamily } from '@/kit/tokens';
+
+import { AnimatedReadout } from './AnimatedReadout';
+import { CURVE_HEIGHT } from './TrackCurve';
+
+/** A track's name and its value at the playhead, beside its curve. */
+export function TrackLabel({ track, t }: { track: Track; t: SharedValue<number> }) {
+  const { value } = track;
+  return (
+    <View style={styles.label}>
+      <Text numberOfLines={2} style={styles.name}>
+        {track.name}
+      </Text>
+      <AnimatedReadout
+        t={t}
+        format={(time) => {
+          'worklet';
+          return value(time).toFixed(2);
+        }}
+        style={styles.value}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { height: CURVE_HEIGHT, justifyContent: 'center' },
+  name: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
+  value: { fontSize: 11 },
+});

@@ -1,0 +1,7 @@
+import { FRAME } from '@/demos/timeline/timelineController';
+
+/** The frame at 60 frames a second nearest to t; frame 0 starts the loop. */
+export function frameOf(t: number): number {
+  'worklet';
+  return Math.round(t / FRAME);
+}

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import type { TimelineController } from '@/demos/timeline/timelineController';
+
+import { momentQuery } from './moment';
+
+const EVERY_MS = 250;
+
+/**
+ * Keeps the page's address on the moment on show, a few times a second, replacing the
+ * history entry so that back still leaves the studio. Reads the clock on a timer rather than
+ * per frame, and writes only when the address would change.
+ */
+export function useAddressFollows(name: string, clock: TimelineController) {
+  const { t, speed, playing, looping } = clock;
+  useEffect(() => {
+    const path = `/review/${encodeURIComponent(name)}`;
+    const write = () => {
+      // Once the page has moved on (back, a link), the address is no longer the studio's.
+      if (location.pathname !== path) return;
+      const address = `${path}?${momentQuery({ t: t.get(), speed, playing, looping })}`;
+      if (`${location.pathname}${location.search}` !== address) {
+        history.replaceState(history.state, '', address);
+      }
+    };
+    write();
+    const timer = setInterval(write, EVERY_MS);
+    return () => clearInterval(timer);
+  }, [looping, name, playing, speed, t]);
+}
