@@ -56,7 +56,9 @@ function innerHeight(node: ReactTestRendererJSON) {
 function overflowing({ node, ancestors }: Placed, scale: number) {
   const box = [node, ...ancestors].find((el) => innerHeight(el) !== undefined);
   if (box === undefined) return [];
-  const { fontSize = 14, lineHeight } = styleOf(node);
+  const style = styleOf(node);
+  const fontSize = Number(style.fontSize ?? 14);
+  const lineHeight = style.lineHeight === undefined ? undefined : Number(style.lineHeight);
   // Without a line height the system draws about 1.2 times the size.
   const line = (at: number) => (lineHeight ?? fontSize * 1.2) * drawnScale(node, at);
   const room = Math.max(innerHeight(box)!, line(1));
