@@ -11,7 +11,7 @@ export default function UnmatchedRoute() {
   return (
     <View style={styles.root}>
       <NotFound name={pathname}>
-        <Pressable role="link" onPress={() => router.dismissTo('/')} style={styles.home}>
+        <Pressable role="button" onPress={() => router.dismissTo('/')} style={styles.home}>
           <Text style={styles.homeText}>回到贴纸盒</Text>
         </Pressable>
       </NotFound>

@@ -5,6 +5,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
+import '@/kit/focusRing';
 import { schemeOf } from '@/kit/themeColors';
 import { useAppFonts } from '@/kit/useAppFonts';
 

@@ -7,10 +7,10 @@ import {
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
-  View,
 } from 'react-native';
 
 import { OBFrame } from './OBFrame';
+import { OffscreenPage } from './OffscreenPage';
 import { ONBOARDING_PAGES } from './pages';
 import { continueStep, pageFromOffset } from './paging';
 
@@ -22,12 +22,18 @@ export function OnboardingScreen() {
   // Pages keep the width the window had when the pager opened.
   const [pageWidth] = useState(() => Dimensions.get('window').width);
   const scroller = useRef<ScrollViewInstance>(null);
-  // Nothing on screen draws the current page (each page has its own counter and dots),
-  // so it lives in a ref and scrolling never rebuilds the pages.
+  // The page last reported by the scroll; continue acts on it even before a rebuild.
   const currentPage = useRef(0);
+  // The page in view rebuilds the pages only when it changes: the pages out of view keep
+  // out of the keyboard's way, and continue moves the focus on to the page it scrolls to.
+  const [shownPage, setShownPage] = useState(0);
+  const [focusPage, setFocusPage] = useState<number | null>(null);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    currentPage.current = pageFromOffset(e.nativeEvent.contentOffset.x, pageWidth, TOTAL);
+    const page = pageFromOffset(e.nativeEvent.contentOffset.x, pageWidth, TOTAL);
+    if (page === currentPage.current) return;
+    currentPage.current = page;
+    setShownPage(page);
   };
 
   const leave = () => router.replace('/');
@@ -35,7 +41,10 @@ export function OnboardingScreen() {
   const onContinue = () => {
     const step = continueStep(currentPage.current, TOTAL, pageWidth);
     if (step.kind === 'leave') leave();
-    else scroller.current?.scrollTo({ x: step.offsetX, animated: true });
+    else {
+      setFocusPage(currentPage.current + 1);
+      scroller.current?.scrollTo({ x: step.offsetX, animated: true });
+    }
   };
 
   return (
@@ -50,15 +59,20 @@ export function OnboardingScreen() {
       style={styles.pager}
     >
       {ONBOARDING_PAGES.map((config, index) => (
-        <View key={config.eyebrow} style={[styles.page, { width: pageWidth }]}>
+        <OffscreenPage
+          key={config.eyebrow}
+          offscreen={index !== shownPage}
+          style={[styles.page, { width: pageWidth }]}
+        >
           <OBFrame
             index={index}
             total={TOTAL}
             config={config}
             onPrimary={onContinue}
             onSkip={leave}
+            takeFocus={index === shownPage && index === focusPage}
           />
-        </View>
+        </OffscreenPage>
       ))}
     </ScrollView>
   );
