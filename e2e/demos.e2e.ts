@@ -1,4 +1,4 @@
-import { expectCaptions, openDemoFromHub, test } from './support';
+import { expect, expectCaptions, openDemoFromHub, test } from './support';
 
 // Each demo's hub row and its captions as it opens, at the middle of every phase, then at
 // the first two again one loop later: opened from the hub, the clock starts at 0 and wraps.
@@ -74,7 +74,8 @@ const DEMOS: readonly { row: string; steps: readonly (readonly [number, string])
   },
 ];
 
-test.describe('each demo opened from the hub', () => {
+/** One test per demo: opened from its row, its captions come in order and again after the wrap. */
+function eachDemoPlaysItsCaptions() {
   for (const { row, steps } of DEMOS) {
     test(`${row}: its captions come in order through a loop and again after the wrap`, async ({
       page,
@@ -83,4 +84,19 @@ test.describe('each demo opened from the hub', () => {
       await expectCaptions(page, steps);
     });
   }
+}
+
+test.describe('each demo opened from the hub', eachDemoPlaysItsCaptions);
+
+// A demo is content a reviewer chose to watch, like a video: the system's Reduce Motion
+// must not cut it short to its last frame.
+test.describe("each demo under the system's Reduce Motion", () => {
+  test.use({ reducedMotion: 'reduce' });
+  test('the browser reports Reduce Motion to the app', async ({ page }) => {
+    await page.goto('/demo');
+    expect(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches)).toBe(
+      true,
+    );
+  });
+  eachDemoPlaysItsCaptions();
 });

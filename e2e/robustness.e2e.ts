@@ -200,7 +200,7 @@ test('50 demo open/close cycles after a warm-up leave no error, no retained data
 
   await page.goto('/');
   await waitForApp(page);
-  await page.getByLabel('Demo', { exact: true }).click();
+  await page.getByRole('button', { name: '动画演示' }).click();
   await expect(page).toHaveURL(/\/demo$/);
 
   const cycle = async (title: string) => {

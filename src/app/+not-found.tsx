@@ -12,7 +12,7 @@ export default function UnmatchedRoute() {
   return (
     <View style={styles.root}>
       <NotFound name={pathname}>
-        <Pressable role="link" onPress={() => router.dismissTo('/')} style={styles.home}>
+        <Pressable role="button" onPress={() => router.dismissTo('/')} style={styles.home}>
           <Text {...textFit.snug} style={styles.homeText}>
             回到贴纸盒
           </Text>

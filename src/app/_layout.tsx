@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
 import { AppColumn } from '@/kit/AppColumn';
+import '@/kit/focusRing';
 import { schemeOf } from '@/kit/themeColors';
 import { useAppFonts } from '@/kit/useAppFonts';
 

@@ -35,7 +35,7 @@ export function BlobSticker({
 }: Props) {
   return (
     <View style={[{ width: w, height: h, transform: [{ rotate: `${rotate}deg` }] }, style]}>
-      <Svg width={w} height={h} viewBox={viewBox} style={styles.unclipped}>
+      <Svg aria-hidden width={w} height={h} viewBox={viewBox} style={styles.unclipped}>
         {shadow && (
           <G testID="blob-shadow" transform="translate(0, 4)">
             <Path

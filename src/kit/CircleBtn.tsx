@@ -6,6 +6,9 @@ export function CircleBtn({ children }: { children?: ReactNode }) {
   return <View style={styles.face}>{children}</View>;
 }
 
+/** For the pressable around a face: its focus ring then rounds with the circle. */
+export const circleControl = StyleSheet.create({ round: { borderRadius: 18 } }).round;
+
 const styles = StyleSheet.create({
   face: {
     width: 36,

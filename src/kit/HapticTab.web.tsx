@@ -1,7 +1,19 @@
 import type { ComponentProps } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { PlatformPressable } from 'expo-router/react-navigation';
 
-/** Browsers have no haptics: the stock tab button as it is. */
+/**
+ * Browsers have no haptics: the stock tab button, which is a link. Links answer Enter
+ * only; a tab also answers Space, as keyboard users expect of tabs.
+ */
 export function HapticTab(props: ComponentProps<typeof PlatformPressable>) {
-  return <PlatformPressable {...props} />;
+  return (
+    <PlatformPressable
+      {...props}
+      onKeyDown={(e) => {
+        if (e.nativeEvent.key === ' ') props.onPress?.(e as unknown as GestureResponderEvent);
+        props.onKeyDown?.(e);
+      }}
+    />
+  );
 }

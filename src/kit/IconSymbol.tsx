@@ -22,5 +22,8 @@ type Props = { name: SymbolName; size?: number; color: ColorValue; style?: Style
 
 export function IconSymbol({ name, size = 24, color, style }: Props) {
   // The icon font takes only a string colour; a platform colour rides in the text style.
-  return <MaterialIcons name={SYMBOL_GLYPHS[name]} size={size} style={[{ color }, style]} />;
+  // The glyph is a private-use character: a screen reader would read it out as noise.
+  return (
+    <MaterialIcons aria-hidden name={SYMBOL_GLYPHS[name]} size={size} style={[{ color }, style]} />
+  );
 }

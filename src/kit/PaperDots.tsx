@@ -11,7 +11,7 @@ export function PaperDots({ size = 14, opacity = 0.22, color = 'rgba(45,36,24,0.
   const patternId = `dots-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough, { opacity }]}>
-      <Svg width="100%" height="100%">
+      <Svg aria-hidden width="100%" height="100%">
         <Defs>
           <Pattern id={patternId} x={0} y={0} width={size} height={size} patternUnits="userSpaceOnUse">
             <Circle cx={size / 2} cy={size / 2} r={1} fill={color} />

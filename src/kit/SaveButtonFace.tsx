@@ -18,7 +18,7 @@ export function SaveButtonFace({ label, labelTestID, style }: Props) {
       <Text {...textFit.fixed} testID={labelTestID} style={styles.label}>
         {label}
       </Text>
-      <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">
         <Path
           d="M3 8l3 3 7-7"
           stroke="white"

@@ -18,7 +18,13 @@ type Props = {
 export function DrawingLayer({ style, children }: Props) {
   return (
     <Animated.View style={[styles.layer, style]}>
-      <Svg width={DRAWING.w} height={DRAWING.h} viewBox={VIEW_BOX} style={styles.unclipped}>
+      <Svg
+        aria-hidden
+        width={DRAWING.w}
+        height={DRAWING.h}
+        viewBox={VIEW_BOX}
+        style={styles.unclipped}
+      >
         {children}
       </Svg>
     </Animated.View>

@@ -23,7 +23,7 @@ export function Finger({ t }: { t: SharedValue<number> }) {
   const ring = useAnimatedProps(() => pressRing(t.value));
   return (
     <Animated.View testID="finger" style={[styles.finger, motion]}>
-      <Svg width={56} height={68} viewBox="0 0 56 68" style={styles.unclipped}>
+      <Svg aria-hidden width={56} height={68} viewBox="0 0 56 68" style={styles.unclipped}>
         <AnimatedCircle
           cx={14}
           cy={10}

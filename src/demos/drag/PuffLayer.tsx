@@ -15,7 +15,7 @@ export function PuffLayer({ t }: { t: SharedValue<number> }) {
   const fade = useAnimatedStyle(() => ({ opacity: puffOpacity(t.value) }));
   return (
     <Animated.View testID="puff-layer" style={[styles.layer, fade]}>
-      <Svg width="100%" height="100%">
+      <Svg aria-hidden width="100%" height="100%">
         {PUFFS.map((puff, i) => (
           <PuffParticle key={i} angle={puff.angle} color={puff.color} r={puff.r} puffR={spread} />
         ))}

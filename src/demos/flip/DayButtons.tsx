@@ -6,7 +6,7 @@ import { colors, fontFamily } from '@/kit/tokens';
 
 function Chevron({ d, color }: { d: string; color: string }) {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12">
+    <Svg aria-hidden width={12} height={12} viewBox="0 0 12 12">
       <Path
         d={d}
         fill="none"

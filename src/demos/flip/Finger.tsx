@@ -25,7 +25,7 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   });
   return (
     <Animated.View testID="finger" style={[styles.finger, place]}>
-      <Svg width={50} height={62} viewBox="0 0 50 62" style={styles.unclipped}>
+      <Svg aria-hidden width={50} height={62} viewBox="0 0 50 62" style={styles.unclipped}>
         <AnimatedCircle
           testID="pinch-ring"
           cx={14}

@@ -8,7 +8,13 @@ const OUTLINE = silhouettes.cutoutSubject.d;
 /** The freshly cut sticker: shadow, peach body and thick white border. */
 export function RestSticker({ size = 180 }: { size?: number }) {
   return (
-    <Svg width={size} height={(size * 160) / 144} viewBox="0 0 144 160" style={styles.unclipped}>
+    <Svg
+      aria-hidden
+      width={size}
+      height={(size * 160) / 144}
+      viewBox="0 0 144 160"
+      style={styles.unclipped}
+    >
       <Defs>
         <LinearGradient id="flySubj" x1="0.3" y1="0" x2="0.7" y2="1">
           <Stop offset="0" stopColor="#FFE5D6" />

@@ -16,7 +16,7 @@ export function SavedToast({ t }: { t: SharedValue<number> }) {
   return (
     <Animated.View testID="saved-toast" style={[styles.card, slide]}>
       <View style={styles.tick}>
-        <Svg width={14} height={14} viewBox="0 0 14 14">
+        <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
           <Path
             d="M3 7l3 3 5-6"
             fill="none"

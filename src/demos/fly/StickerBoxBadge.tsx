@@ -13,7 +13,7 @@ export function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
   const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(t.value) }] }));
   return (
     <Animated.View testID="box-badge" style={[styles.pill, pop]}>
-      <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">
         <Rect
           x={2}
           y={3}

@@ -6,7 +6,7 @@ import { colors, fontFamily } from '@/kit/tokens';
 
 function CameraGlyph() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22">
+    <Svg aria-hidden width={22} height={22} viewBox="0 0 22 22">
       <Rect
         x={2}
         y={6}

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import { CircleBtn } from '@/kit/CircleBtn';
+import { CircleBtn, circleControl } from '@/kit/CircleBtn';
 
 import { GridGlyph } from './HeaderGlyphs';
 
@@ -12,8 +12,9 @@ export function GridButton() {
     <Pressable
       testID="grid-button"
       accessibilityRole="button"
-      accessibilityLabel="Demo"
+      accessibilityLabel="动画演示"
       onPress={() => router.push('/demo')}
+      style={circleControl}
     >
       <CircleBtn>
         <GridGlyph />

@@ -4,7 +4,7 @@ import { colors } from '@/kit/tokens';
 
 export function SearchGlyph() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
       <Circle cx={6} cy={6} r={4} stroke={colors.ink} strokeWidth={1.6} fill="none" />
       <Path d="M9 9l3 3" stroke={colors.ink} strokeWidth={1.6} strokeLinecap="round" fill="none" />
     </Svg>
@@ -13,7 +13,7 @@ export function SearchGlyph() {
 
 export function GridGlyph() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
       {[
         [2, 2],
         [8, 2],

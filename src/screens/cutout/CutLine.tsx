@@ -13,6 +13,7 @@ const DASHES = '2 1.5';
 export function CutLine() {
   return (
     <Svg
+      aria-hidden
       width="100%"
       height="100%"
       viewBox="0 0 100 100"

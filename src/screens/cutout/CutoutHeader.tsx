@@ -8,7 +8,7 @@ import { colors } from '@/kit/tokens';
 
 function ThreeDots() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
+    <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">
       {[3, 8, 13].map((cx) => (
         <Circle key={cx} cx={cx} cy={8} r={1.4} fill={colors.ink} />
       ))}

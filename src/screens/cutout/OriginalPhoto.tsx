@@ -13,7 +13,13 @@ export function OriginalPhoto() {
   return (
     <View style={styles.layer}>
       <View style={styles.clip}>
-        <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Svg
+          aria-hidden
+          width="100%"
+          height="100%"
+          viewBox="0 0 100 100"
+          preserveAspectRatio="none"
+        >
           <SkyGradient id={gradient} />
           <Path d="M0 0 H100 V100 H0 Z" fill={`url(#${gradient})`} />
         </Svg>

@@ -24,7 +24,7 @@ const HEIGHT = 200;
  */
 export function DropZones() {
   return (
-    <Svg width="100%" height={HEIGHT} viewBox={`0 0 358 ${HEIGHT}`} style={styles.area}>
+    <Svg aria-hidden width="100%" height={HEIGHT} viewBox={`0 0 358 ${HEIGHT}`} style={styles.area}>
       {ZONES.map(({ d, labelX }) => (
         <G key={labelX}>
           <Path d={d} fill="none" stroke={colors.faint} strokeWidth={2} strokeDasharray="5 5" />

@@ -24,6 +24,7 @@ export function EmptyBoxIllustration() {
   return (
     <View style={styles.frame}>
       <Svg
+        aria-hidden
         width={SIZE}
         height={SIZE}
         viewBox={`0 0 ${SIZE} ${SIZE}`}

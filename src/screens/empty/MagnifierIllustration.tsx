@@ -13,7 +13,13 @@ const H = 220;
 export function MagnifierIllustration() {
   return (
     <View style={styles.frame}>
-      <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} style={StyleSheet.absoluteFill}>
+      <Svg
+        aria-hidden
+        width={W}
+        height={H}
+        viewBox={`0 0 ${W} ${H}`}
+        style={StyleSheet.absoluteFill}
+      >
         <Circle
           cx={100}
           cy={100}

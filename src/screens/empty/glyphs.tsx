@@ -6,7 +6,7 @@ import { colors } from '@/kit/tokens';
 /** Camera of the "拍第一张" button. */
 export function CameraGlyph() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
+    <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={9} r={3.5} stroke="white" strokeWidth={1.6} fill="none" />
       <Path
         d="M5,5 L6.5,3.5 L9.5,3.5 L11,5 L13,5 L13,12 L3,12 L3,5 Z"
@@ -22,7 +22,7 @@ export function CameraGlyph() {
 /** Small camera of the "拍一张猫" button. */
 export function SmallCameraGlyph() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
       <Path
         d="M5,4 L9,4 L10,3 L13,3 L13,11 L1,11 L1,4 L4,4 Z"
         stroke="white"
@@ -38,7 +38,7 @@ export function SmallCameraGlyph() {
 /** Ink camera of the round white button beside the journal's main button. */
 export function InkCameraGlyph() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
+    <Svg aria-hidden width={18} height={18} viewBox="0 0 18 18">
       <Rect
         x={3}
         y={4}
@@ -62,7 +62,7 @@ export function InkCameraGlyph() {
 
 export function CalendarGlyph() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
       <Rect
         x={2}
         y={3}
@@ -80,7 +80,7 @@ export function CalendarGlyph() {
 
 export function DashGlyph() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
       <Path d="M3 7L13 7" stroke={colors.ink} strokeWidth={1.4} strokeLinecap="round" />
     </Svg>
   );
@@ -88,7 +88,7 @@ export function DashGlyph() {
 
 export function PlusGlyph() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
       <Path d="M7 2v10M2 7h10" stroke="white" strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
@@ -96,7 +96,7 @@ export function PlusGlyph() {
 
 export function MagnifierGlyph() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
       <Circle cx={6} cy={6} r={4} stroke={colors.mid} strokeWidth={1.6} fill="none" />
       <Path d="M9 9l3 3" stroke={colors.mid} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>

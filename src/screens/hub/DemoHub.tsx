@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCircle } from '@/kit/BackCircle';
+import { circleControl } from '@/kit/CircleBtn';
 import { PaperDots } from '@/kit/PaperDots';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
@@ -18,7 +19,12 @@ export function DemoHub() {
       <PaperDots opacity={0.18} />
       <SafeAreaView style={styles.safe}>
         <View style={styles.header}>
-          <Pressable role="button" accessibilityLabel="返回" onPress={() => router.back()}>
+          <Pressable
+            role="button"
+            accessibilityLabel="返回"
+            onPress={() => router.back()}
+            style={circleControl}
+          >
             <BackCircle />
           </Pressable>
           <View>

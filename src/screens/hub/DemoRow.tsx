@@ -30,7 +30,7 @@ export function DemoRow({ row, onOpen }: Props) {
           {row.sub}
         </Text>
       </View>
-      <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
         <Path
           d="M5 2l5 5-5 5"
           stroke={colors.faint}

@@ -6,7 +6,7 @@ import { colors } from '@/kit/tokens';
 export function AddTile() {
   return (
     <View style={styles.tile}>
-      <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">
         <Path d="M8 2v12M2 8h12" stroke={colors.mid} strokeWidth={2} strokeLinecap="round" />
       </Svg>
     </View>

@@ -6,16 +6,16 @@ import { colors } from '@/kit/tokens';
 
 import { TouchEndArea } from './TouchEndArea';
 
-type Props = { label: string; accent: string; onPress: () => void };
+type Props = { label: string; accent: string; onPress: () => void; takeFocus?: boolean };
 
 /** The large dark button with an accent glow beneath it and a drawn arrow after its label. */
-export function ContinueButton({ label, accent, onPress }: Props) {
+export function ContinueButton({ label, accent, onPress, takeFocus }: Props) {
   return (
-    <TouchEndArea onActivate={onPress} style={[styles.button, glow(accent)]}>
+    <TouchEndArea onActivate={onPress} takeFocus={takeFocus} style={[styles.button, glow(accent)]}>
       <Text {...textFit.snug} style={styles.label}>
         {label}
       </Text>
-      <Svg width={16} height={16} viewBox="0 0 16 16" style={styles.arrow}>
+      <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16" style={styles.arrow}>
         <Path
           d="M4 8h8m-3-3l3 3-3 3"
           stroke="white"

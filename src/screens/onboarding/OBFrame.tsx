@@ -17,10 +17,12 @@ type Props = {
   config: OnboardingPage;
   onPrimary: () => void;
   onSkip: () => void;
+  /** Focus this page's button (once continue has scrolled here). */
+  takeFocus?: boolean;
 };
 
 /** One onboarding page: counter and skip, the illustration, then the texts and the button. */
-export function OBFrame({ index, total, config, onPrimary, onSkip }: Props) {
+export function OBFrame({ index, total, config, onPrimary, onSkip, takeFocus }: Props) {
   const { bg, accent, eyebrow, title, subtitle, primary, secondary, Hero } = config;
   return (
     <View style={[styles.page, { backgroundColor: bg }]}>
@@ -60,7 +62,7 @@ export function OBFrame({ index, total, config, onPrimary, onSkip }: Props) {
           ))}
         </View>
         <PositionDots index={index} total={total} accent={accent} />
-        <ContinueButton label={primary} accent={accent} onPress={onPrimary} />
+        <ContinueButton label={primary} accent={accent} onPress={onPrimary} takeFocus={takeFocus} />
         {secondary !== undefined && (
           <Text {...textFit.snug} style={styles.secondary}>
             {secondary}

@@ -1,5 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import {
+  AccessibilityInfo,
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  type ViewProps,
+} from 'react-native';
 
 import { renderCountingCommits } from '@/demos/timeline/testing';
 
@@ -130,6 +136,33 @@ describe('OnboardingScreen controls', () => {
     expect(mockReplace).not.toHaveBeenCalled();
   });
 
+  it("moves the screen reader on to the next page's button once continue has scrolled there", () => {
+    // Jest's React Native set-up already mocks it, with the calls of earlier tests.
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    // Each page's button is told apart by its glow, in the page's accent.
+    const focusedAccents = () =>
+      focus.mock.calls.map(([target, kind]) => [
+        StyleSheet.flatten((target as unknown as { props: ViewProps }).props.style)?.shadowColor,
+        kind,
+      ]);
+    const ob = setup();
+    ob.scrollTo(W); // a swipe by hand leaves the focus where it is
+    ob.scrollTo(0);
+    ob.touchButton(1);
+    ob.scrollTo(0.3 * W);
+    expect(focusedAccents()).toEqual([]);
+    ob.scrollTo(0.6 * W);
+    expect(focusedAccents()).toEqual([['#C9B0E5', 'focus']]);
+    ob.scrollTo(W);
+    ob.touchButton(2);
+    ob.scrollTo(2 * W);
+    expect(focusedAccents()).toEqual([
+      ['#C9B0E5', 'focus'],
+      ['#8FD8BC', 'focus'],
+    ]);
+  });
+
   it('drags just under half a page keep the page, just over half change it', () => {
     const ob = setup();
     ob.scrollTo(W / 2 - 1);
@@ -161,13 +194,14 @@ describe('OnboardingScreen controls', () => {
 });
 
 describe('OnboardingScreen rebuilds', () => {
-  it('does not rebuild the pages while the pager scrolls', () => {
+  it('rebuilds the pages only when the page in view changes, not while the pager scrolls', () => {
     const { getByTestId, resetCommits, commits } = renderCountingCommits(<OnboardingScreen />);
     resetCommits();
     const pager = getByTestId('onboarding-pager');
+    // Pages 0, 0, 1, 1, 2, 2, 0: three changes.
     for (const x of [10, W * 0.4, W * 0.6, W, W * 1.7, W * 2, W * 0.2]) {
       fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
     }
-    expect(commits()).toBe(0);
+    expect(commits()).toBe(3);
   });
 });

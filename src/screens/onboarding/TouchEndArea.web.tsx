@@ -1,15 +1,27 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
-type Props = { onActivate: () => void; style?: StyleProp<ViewStyle>; children: ReactNode };
+type Props = {
+  onActivate: () => void;
+  /** Moves the keyboard focus here when it turns true. */
+  takeFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 /**
  * In the browser a tap, a mouse click and Enter or Space on the focused button all end
  * in one press; a swipe over the pager does not. No pressed look.
  */
-export function TouchEndArea({ onActivate, style, children }: Props) {
+export function TouchEndArea({ onActivate, takeFocus = false, style, children }: Props) {
+  const ref = useRef<ViewInstance>(null);
+  useEffect(() => {
+    // The host instance is the DOM element; without preventScroll the browser would jump
+    // the pager to it in the middle of its animated scroll.
+    if (takeFocus) (ref.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [takeFocus]);
   return (
-    <Pressable role="button" onPress={onActivate} style={style}>
+    <Pressable ref={ref} role="button" onPress={onActivate} style={style}>
       {children}
     </Pressable>
   );

@@ -25,7 +25,7 @@ export function HeroCapture() {
         <Sticker w={170} h={210} br={6} border={10} shadow="lg">
           <PhotoFill from={colors.pinkSoft} to={colors.pink} label="原图 SOURCE" />
         </Sticker>
-        <Svg width={170} height={210} viewBox="0 0 170 210" style={styles.cutGuide}>
+        <Svg aria-hidden width={170} height={210} viewBox="0 0 170 210" style={styles.cutGuide}>
           <Path
             d={CAPTURE_OUTLINE}
             fill="none"
@@ -53,7 +53,7 @@ export function HeroCapture() {
       </View>
 
       <View style={styles.result}>
-        <Svg width={170} height={210} viewBox="0 0 170 210" style={styles.unclipped}>
+        <Svg aria-hidden width={170} height={210} viewBox="0 0 170 210" style={styles.unclipped}>
           <Defs>
             <LinearGradient id="stickergrad" x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0%" stopColor={colors.pinkSoft} />
@@ -98,7 +98,14 @@ export function HeroCapture() {
       </Text>
 
       {/* The arrow is drawn last so that it stays above both photos. */}
-      <Svg testID="capture-arrow" width={60} height={40} viewBox="0 0 60 40" style={styles.arrow}>
+      <Svg
+        aria-hidden
+        testID="capture-arrow"
+        width={60}
+        height={40}
+        viewBox="0 0 60 40"
+        style={styles.arrow}
+      >
         <Path
           d="M5,30 Q25,10 50,18"
           fill="none"

@@ -63,7 +63,7 @@ export function HeroCollect() {
         <LabelledSticker key={sticker.label} {...sticker} />
       ))}
 
-      <Svg width={320} height={380} style={styles.guides}>
+      <Svg aria-hidden width={320} height={380} style={styles.guides}>
         {GUIDES.map((d) => (
           <Path
             key={d}

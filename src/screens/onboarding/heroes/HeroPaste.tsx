@@ -65,7 +65,7 @@ export function HeroPaste() {
         />
       </ShadowedClip>
 
-      <Svg width={100} height={100} viewBox="0 0 100 100" style={styles.dropTarget}>
+      <Svg aria-hidden width={100} height={100} viewBox="0 0 100 100" style={styles.dropTarget}>
         <Circle
           cx={50}
           cy={50}

@@ -18,7 +18,8 @@ describe('onboarding heroes', () => {
     ['HeroPaste', HeroPaste, 'dragged-sticker'],
   ])('%s draws its top element last', (_, Hero, topId) => {
     render(<Hero />);
-    const top = screen.getByTestId(topId);
+    // The arrow is a drawing that screen readers skip.
+    const top = screen.getByTestId(topId, { includeHiddenElements: true });
     const box = hostParent(top);
     expect(box).toHaveStyle({ width: 320, height: 380 });
     const last = box.children.at(-1);

@@ -1,0 +1,2 @@
+// Phones draw their own focus indicators (keyboards, switch control, screen readers).
+export {};

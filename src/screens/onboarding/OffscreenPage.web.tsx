@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+type Props = { offscreen: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/**
+ * One page of the pager. In the browser a page out of view is inert: Tab would otherwise
+ * stop on its buttons, out of sight, and screen readers would read it as if it showed.
+ */
+export function OffscreenPage({ offscreen, style, children }: Props) {
+  // react-native-web passes `inert` on to the element; React Native's types do not list it.
+  const inert = { inert: offscreen } as object;
+  return (
+    <View style={style} {...inert}>
+      {children}
+    </View>
+  );
+}
