@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dropShadow } from './shadow';
+
 /** The white face of a 36-point round button. */
 export function CircleBtn({ children }: { children?: ReactNode }) {
   return <View style={styles.face}>{children}</View>;
@@ -14,10 +16,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.06,
-    shadowRadius: 3,
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.06, radius: 3, elevation: 1 }),
   },
 });

@@ -1,5 +1,7 @@
 // The palette, type-face roles and shadow presets every screen draws with.
 
+import { dropShadow } from './shadow';
+
 export const colors = {
   cream: '#FAF4E8',
   paper: '#FFFCF5',
@@ -24,6 +26,20 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/** `ink` at the opacities the screens share, keyed by percent. */
+export const inkAlpha = {
+  5: 'rgba(45,36,24,0.05)',
+  16: 'rgba(45,36,24,0.16)',
+  18: 'rgba(45,36,24,0.18)',
+  40: 'rgba(45,36,24,0.4)',
+  50: 'rgba(45,36,24,0.5)',
+  65: 'rgba(45,36,24,0.65)',
+  85: 'rgba(45,36,24,0.85)',
+  92: 'rgba(45,36,24,0.92)',
+} as const;
+
+export type InkAlpha = keyof typeof inkAlpha;
+
 /** Registration names of the loaded faces; `ui` is the system face. */
 export const fontFamily = {
   ui: undefined,
@@ -36,27 +52,9 @@ export const fontFamily = {
 export type FontRole = keyof typeof fontFamily;
 
 export const shadows = {
-  sm: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 2,
-  },
-  md: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.13,
-    shadowRadius: 14,
-    elevation: 5,
-  },
-  lg: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 14 },
-    shadowOpacity: 0.18,
-    shadowRadius: 30,
-    elevation: 12,
-  },
+  sm: dropShadow({ color: '#000', y: 2, opacity: 0.1, radius: 6, elevation: 2 }),
+  md: dropShadow({ color: '#000', y: 6, opacity: 0.13, radius: 14, elevation: 5 }),
+  lg: dropShadow({ color: '#000', y: 14, opacity: 0.18, radius: 30, elevation: 12 }),
 } as const;
 
 export type ShadowName = keyof typeof shadows;

@@ -7,11 +7,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { padDrawing } from '@/kit/padDrawing';
 import { colors } from '@/kit/tokens';
 
 import { finger, pinchRing } from './scene';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+// Room for the ring around the fingertip at its widest (radius 22 about (14, 10)).
+const ROOM = padDrawing(50, 62, '0 0 50 62', 14);
 
 /** The finger that pinches the page corner and carries it over; drawn above everything. */
 export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
@@ -25,7 +29,7 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   });
   return (
     <Animated.View testID="finger" style={[styles.finger, place]}>
-      <Svg width={50} height={62} viewBox="0 0 50 62" style={styles.unclipped}>
+      <Svg width={ROOM.width} height={ROOM.height} viewBox={ROOM.viewBox} style={styles.drawing}>
         <AnimatedCircle
           testID="pinch-ring"
           cx={14}
@@ -50,5 +54,5 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
 
 const styles = StyleSheet.create({
   finger: { position: 'absolute', left: 0, top: 0, width: 50, height: 62, pointerEvents: 'none' },
-  unclipped: { overflow: 'visible' },
+  drawing: { position: 'absolute', left: -ROOM.offset, top: -ROOM.offset },
 });

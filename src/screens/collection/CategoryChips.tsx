@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export const CATEGORIES = [
@@ -50,19 +51,11 @@ const styles = StyleSheet.create({
   },
   activeChip: {
     backgroundColor: colors.ink,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 4,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.2, radius: 6, elevation: 4 }),
   },
   idleChip: {
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.06,
-    shadowRadius: 3,
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.06, radius: 3, elevation: 1 }),
   },
   label: { fontSize: 13 },
   activeLabel: { color: 'white', fontWeight: '600' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { dropShadow } from '@/kit/shadow';
 import { fontFamily } from '@/kit/tokens';
 
 import { SkyGradient } from './SkyGradient';
@@ -32,11 +33,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     borderRadius: 22,
     opacity: 0.55,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 8, elevation: 2 }),
   },
   clip: { ...StyleSheet.absoluteFill, borderRadius: 22, overflow: 'hidden' },
   captionSpot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { DropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
-
-/** The coloured glow beneath a dark button. */
-export type Glow = { color: string; radius: number; offsetY: number; elevation: number };
 
 type Props = {
   icon: ReactNode;
   label: string;
   height: number;
   fontSize: number;
-  glow: Glow;
+  /** The coloured glow beneath the button. */
+  glow: DropShadow;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -21,14 +20,8 @@ export function DarkButton({ icon, label, height, fontSize, glow, style }: Props
     <View
       style={[
         styles.button,
-        {
-          height,
-          borderRadius: height / 2,
-          shadowColor: glow.color,
-          shadowOffset: { width: 0, height: glow.offsetY },
-          shadowRadius: glow.radius,
-          elevation: glow.elevation,
-        },
+        { height, borderRadius: height / 2 },
+        glow,
         style,
       ]}
     >
@@ -46,7 +39,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 26,
     backgroundColor: colors.ink,
-    shadowOpacity: 0.4,
   },
   label: { color: 'white', fontWeight: '600' },
 });

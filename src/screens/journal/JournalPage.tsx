@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PaperDots } from '@/kit/PaperDots';
 import { Tape } from '@/kit/Tape';
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 import { PageStickers } from './PageStickers';
@@ -29,11 +30,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 18,
     borderRadius: 20,
     backgroundColor: colors.paper,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    elevation: 3,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 10, elevation: 3 }),
   },
   page: {
     minHeight: 380,

@@ -1,13 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { padDrawing } from '@/kit/padDrawing';
 import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 // The subject's outline, laid out in a 170 x 210 box.
 const CAPTURE_OUTLINE =
   'M85,28 Q120,22 140,55 Q150,100 130,140 Q100,175 60,170 Q28,155 24,108 Q26,55 60,32 Q72,28 85,28 Z';
+
+// Room for the sticker's border (half of 14) and its shadow 8 below it.
+const RESULT = padDrawing(170, 210, '0 0 170 210', 16);
+// Room for the spark, whose glyph rises above the arrow's box.
+const ARROW = padDrawing(60, 40, '0 0 60 40', 16);
 
 const CORNER_BRACKETS = [
   'M15,15 L15,28 M15,15 L28,15',
@@ -50,7 +57,12 @@ export function HeroCapture() {
       </View>
 
       <View style={styles.result}>
-        <Svg width={170} height={210} viewBox="0 0 170 210" style={styles.unclipped}>
+        <Svg
+          width={RESULT.width}
+          height={RESULT.height}
+          viewBox={RESULT.viewBox}
+          style={styles.resultDrawing}
+        >
           <Defs>
             <LinearGradient id="stickergrad" x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0%" stopColor={colors.pinkSoft} />
@@ -87,7 +99,13 @@ export function HeroCapture() {
       <Text style={[styles.spark, styles.sparkMint]}>✦</Text>
 
       {/* The arrow is drawn last so that it stays above both photos. */}
-      <Svg testID="capture-arrow" width={60} height={40} viewBox="0 0 60 40" style={styles.arrow}>
+      <Svg
+        testID="capture-arrow"
+        width={ARROW.width}
+        height={ARROW.height}
+        viewBox={ARROW.viewBox}
+        style={styles.arrow}
+      >
         <Path
           d="M5,30 Q25,10 50,18"
           fill="none"
@@ -131,11 +149,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.06, radius: 2, elevation: 1 }),
   },
   statusText: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
   result: {
@@ -146,7 +160,7 @@ const styles = StyleSheet.create({
     height: 210,
     transform: [{ rotate: '8deg' }],
   },
-  unclipped: { overflow: 'visible' },
+  resultDrawing: { position: 'absolute', left: -RESULT.offset, top: -RESULT.offset },
   captionAnchor: {
     position: 'absolute',
     bottom: -6,
@@ -177,5 +191,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-15deg' }],
   },
   sparkMint: { bottom: 0, left: 80, fontSize: 16, color: colors.mint },
-  arrow: { position: 'absolute', top: 130, left: 165, overflow: 'visible' },
+  arrow: { position: 'absolute', top: 130 - ARROW.offset, left: 165 - ARROW.offset },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { type CollectSticker, LabelledSticker } from './LabelledSticker';
@@ -90,11 +91,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 140,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 30,
-    shadowOffset: { width: 0, height: 14 },
-    elevation: 10,
+    ...dropShadow({ color: '#000', y: 14, opacity: 0.18, radius: 30, elevation: 10 }),
   },
   panel: {
     position: 'absolute',
@@ -116,11 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ perspective: 600 }, { rotateX: '-105deg' }],
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
+    ...dropShadow({ color: '#000', y: 6, opacity: 0.18, radius: 14, elevation: 6 }),
   },
   lidFace: { borderRadius: 12 },
   lidKicker: {
@@ -141,11 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.14,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
+    ...dropShadow({ color: '#000', y: 4, opacity: 0.14, radius: 10, elevation: 4 }),
   },
   badgeDot: { fontSize: 14, color: colors.mint },
   badgeText: { fontFamily: fontFamily.mono, fontSize: 11, fontWeight: '700', color: colors.ink },

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { BlobSticker } from '@/kit/BlobSticker';
 import { silhouettes } from '@/kit/silhouettes';
 import { Tape } from '@/kit/Tape';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { ShadowedClip } from './ShadowedClip';
@@ -92,11 +93,7 @@ const styles = StyleSheet.create({
     height: 360,
     backgroundColor: colors.paper,
     transform: [{ rotate: '-2deg' }],
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 30,
-    shadowOffset: { width: 0, height: 14 },
-    elevation: 8,
+    ...dropShadow({ color: '#000', y: 14, opacity: 0.15, radius: 30, elevation: 8 }),
   },
   header: {
     position: 'absolute',
