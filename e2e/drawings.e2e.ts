@@ -14,6 +14,8 @@ function paintedOutside(page: Page) {
     const SHAPES = 'path, circle, ellipse, rect, line, polyline, polygon, text';
     const found: string[] = [];
     for (const svg of Array.from(document.querySelectorAll('svg'))) {
+      // Screens kept beneath the one shown are not laid out, and paint nothing.
+      if (svg.getClientRects().length === 0) continue;
       const w = svg.width.baseVal.value;
       const h = svg.height.baseVal.value;
       for (const shape of Array.from(svg.querySelectorAll(SHAPES)) as SVGGraphicsElement[]) {
