@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fontFamily } from './tokens';
+import { colors, fontFamily, inkAlpha } from './tokens';
 
 type Props = {
   from?: string;
@@ -28,12 +28,7 @@ export function PhotoFill({
     >
       {label !== undefined && (
         <View style={styles.label}>
-          <Text
-            style={[
-              styles.text,
-              { color: dark ? 'rgba(255,255,255,0.85)' : 'rgba(45,36,24,0.65)' },
-            ]}
-          >
+          <Text style={[styles.text, { color: dark ? 'rgba(255,255,255,0.85)' : inkAlpha[65] }]}>
             {label}
           </Text>
         </View>

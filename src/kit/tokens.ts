@@ -26,8 +26,9 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
-/** `ink` at the opacities the screens share, keyed by percent. */
+/** `ink` at the opacities the screens share, keyed by percent (0 ends a gradient). */
 export const inkAlpha = {
+  0: 'rgba(45,36,24,0)',
   5: 'rgba(45,36,24,0.05)',
   16: 'rgba(45,36,24,0.16)',
   18: 'rgba(45,36,24,0.18)',

@@ -7,7 +7,7 @@ import Animated, {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { padDrawing } from '@/kit/padDrawing';
-import { colors } from '@/kit/tokens';
+import { colors, inkAlpha } from '@/kit/tokens';
 
 import { fingerOpacity, fingerX, fingerY, pressRing } from './scene';
 
@@ -36,9 +36,9 @@ export function Finger({ t }: { t: SharedValue<number> }) {
           strokeWidth={2}
           animatedProps={ring}
         />
-        <Circle cx={14} cy={10} r={9} fill="rgba(45,36,24,0.92)" stroke="white" strokeWidth={2.5} />
+        <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
         <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
-        <Path d={FINGER} fill="rgba(45,36,24,0.85)" stroke="white" strokeWidth={2} />
+        <Path d={FINGER} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
       </Svg>
     </Animated.View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { dropShadow } from '@/kit/shadow';
+import { inkAlpha } from '@/kit/tokens';
 
 import { Leaf } from './Leaf';
 import { PageContent } from './PageContent';
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     top: 6,
     bottom: -10,
     borderRadius: 8,
-    backgroundColor: 'rgba(45,36,24,0.16)',
+    backgroundColor: inkAlpha[16],
     opacity: 0.6,
   },
   spine: {

@@ -8,7 +8,7 @@ import Animated, {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { padDrawing } from '@/kit/padDrawing';
-import { colors } from '@/kit/tokens';
+import { colors, inkAlpha } from '@/kit/tokens';
 
 import { finger, pinchRing } from './scene';
 
@@ -39,11 +39,11 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
           strokeWidth={2}
           animatedProps={ring}
         />
-        <Circle cx={14} cy={10} r={9} fill="rgba(45,36,24,0.92)" stroke="white" strokeWidth={2.5} />
+        <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
         <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
         <Path
           d="M5,12 Q5,28 12,42 Q20,58 30,62 L42,60 Q34,48 26,38 Q22,28 22,12 Q14,6 5,12 Z"
-          fill="rgba(45,36,24,0.85)"
+          fill={inkAlpha[85]}
           stroke="white"
           strokeWidth={2}
         />

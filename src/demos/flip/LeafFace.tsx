@@ -14,13 +14,13 @@ type LeafPose = { lift: number; rot: number };
 const FACES = {
   front: {
     page: TURNING_PAGE,
-    shading: ['rgba(255,255,255,0.3)', 'rgba(255,255,255,0)', 'rgba(45,36,24,0)', inkAlpha[50]],
+    shading: ['rgba(255,255,255,0.3)', 'rgba(255,255,255,0)', inkAlpha[0], inkAlpha[50]],
     // The front lies face up as it is.
     preTurn: [],
   },
   back: {
     page: NEXT_PAGE,
-    shading: [inkAlpha[50], 'rgba(45,36,24,0)', 'rgba(255,255,255,0)', 'rgba(255,255,255,0.3)'],
+    shading: [inkAlpha[50], inkAlpha[0], 'rgba(255,255,255,0)', 'rgba(255,255,255,0.3)'],
     // Turned over about its own vertical centre line once and for all, so that it
     // faces away at rest: about the hinge, then back across by its own width.
     preTurn: [{ translateX: '100%' }, { rotateY: '180deg' }],
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: 12,
-    backgroundColor: 'rgba(45,36,24,0.05)',
+    backgroundColor: inkAlpha[5],
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { dropShadow } from '@/kit/shadow';
-import { fontFamily } from '@/kit/tokens';
+import { fontFamily, inkAlpha } from '@/kit/tokens';
 
 import { SkyGradient } from './SkyGradient';
 import { useSvgId } from './useSvgId';
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  captionText: { fontFamily: fontFamily.mono, fontSize: 10, color: 'rgba(45,36,24,0.65)' },
+  captionText: { fontFamily: fontFamily.mono, fontSize: 10, color: inkAlpha[65] },
 });

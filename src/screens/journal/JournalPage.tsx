@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperDots } from '@/kit/PaperDots';
 import { Tape } from '@/kit/Tape';
 import { dropShadow } from '@/kit/shadow';
-import { colors } from '@/kit/tokens';
+import { colors, inkAlpha } from '@/kit/tokens';
 
 import { PageStickers } from './PageStickers';
 import { PageWriting } from './PageWriting';
@@ -14,7 +14,7 @@ export function JournalPage() {
   return (
     <View style={styles.shadow}>
       <View testID="journal-page" style={styles.page}>
-        <PaperDots size={12} opacity={0.4} color="rgba(45,36,24,0.5)" />
+        <PaperDots size={12} opacity={0.4} color={inkAlpha[50]} />
         <PageWriting />
         <ReceiptTag />
         <PageStickers />

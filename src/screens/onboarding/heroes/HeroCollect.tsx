@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, inkAlpha } from '@/kit/tokens';
 
 import { type CollectSticker, LabelledSticker } from './LabelledSticker';
 import { ShadowedClip } from './ShadowedClip';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(45,36,24,0.18)',
+    backgroundColor: inkAlpha[18],
     opacity: 0.5,
   },
   openBox: { position: 'absolute', top: 80, left: 60, width: 200, height: 220 },

@@ -5,7 +5,7 @@ import { BlobSticker } from '@/kit/BlobSticker';
 import { silhouettes } from '@/kit/silhouettes';
 import { Tape } from '@/kit/Tape';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, inkAlpha } from '@/kit/tokens';
 
 import { ShadowedClip } from './ShadowedClip';
 
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'rgba(45,36,24,0.85)',
+    backgroundColor: inkAlpha[85],
     borderWidth: 2,
     borderColor: 'white',
   },
