@@ -22,11 +22,11 @@ type Props = {
  * Laid over `w` x `h` like the sticker it shades; its box is grown to hold the blur.
  */
 export function BlurredOutline({ d, viewBox, w, h, strokeWidth, radius, opacity }: Props) {
-  const layers = blurLayers(radius, opacity);
-  const reach = Math.max(...layers.map((l) => l.spread));
-  const { scale } = padDrawing(w, h, viewBox, 0);
-  const room = padDrawing(w, h, viewBox, reach / scale + strokeWidth / 2 + 1);
   const [x, y, vw, vh] = parseViewBox(viewBox);
+  const { scale } = padDrawing(w, h, viewBox, 0);
+  const layers = blurLayers(radius, opacity, (Math.min(vw, vh) + strokeWidth) * scale);
+  const reach = Math.max(...layers.map((l) => l.spread));
+  const room = padDrawing(w, h, viewBox, reach / scale + strokeWidth / 2 + 1);
   const cx = x + vw / 2;
   const cy = y + vh / 2;
   return (
@@ -38,6 +38,9 @@ export function BlurredOutline({ d, viewBox, w, h, strokeWidth, radius, opacity 
     >
       {layers.map(({ spread, alpha }) => {
         const width = strokeWidth + (2 * spread) / scale;
+        // Shrunk to nothing: a small shape under a wide blur never reaches full strength.
+        const shrink = 1 + width / Math.min(vw, vh);
+        if (shrink <= 0) return null;
         // Group opacity, so a copy's fill and stroke do not add up where they overlap.
         return (
           <G key={spread} opacity={alpha}>
@@ -55,7 +58,7 @@ export function BlurredOutline({ d, viewBox, w, h, strokeWidth, radius, opacity 
               <Path
                 d={d}
                 fill="black"
-                transform={`translate(${cx} ${cy}) scale(${1 + width / Math.min(vw, vh)}) translate(${-cx} ${-cy})`}
+                transform={`translate(${cx} ${cy}) scale(${shrink}) translate(${-cx} ${-cy})`}
               />
             )}
           </G>
