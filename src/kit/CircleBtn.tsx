@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dropShadow } from './shadow';
+import { faceShadow } from './tokens';
 
 /** The white face of a 36-point round button. */
 export function CircleBtn({ children }: { children?: ReactNode }) {
@@ -16,6 +16,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.06, radius: 3, elevation: 1 }),
+    ...faceShadow,
   },
 });

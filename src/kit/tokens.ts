@@ -60,6 +60,15 @@ export const shadows = {
 
 export type ShadowName = keyof typeof shadows;
 
+/** The faint shadow of a `CircleBtn` face, which other white faces share. */
+export const faceShadow = dropShadow({
+  color: '#000',
+  y: 1,
+  opacity: 0.06,
+  radius: 3,
+  elevation: 1,
+});
+
 /** The preset for a name, or undefined for anything that is not a preset. */
 export function shadowFor(name: string | undefined) {
   return name !== undefined && Object.hasOwn(shadows, name)

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, faceShadow, fontFamily } from '@/kit/tokens';
 
 export const CATEGORIES = [
   { label: '全部', n: 47, active: true },
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   idleChip: {
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.06, radius: 3, elevation: 1 }),
+    ...faceShadow,
   },
   label: { fontSize: 13 },
   activeLabel: { color: 'white', fontWeight: '600' },

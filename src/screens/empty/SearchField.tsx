@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, faceShadow, fontFamily } from '@/kit/tokens';
 
 import { MagnifierGlyph } from './glyphs';
 
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.06, radius: 3, elevation: 1 }),
+    ...faceShadow,
   },
   query: { fontSize: 14, fontWeight: '500', color: colors.ink },
   caret: { width: 1, height: 16, marginLeft: -4, backgroundColor: colors.pink },
