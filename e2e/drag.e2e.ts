@@ -52,6 +52,12 @@ test.describe('drag to journal demo', () => {
     expect(await opacity(page, 'target-ring')).toBeCloseTo(0.6, 5);
     expect(await opacity(page, 'tray-sticker-2')).toBe(0);
     expect(await opacity(page, 'tray-sticker-0')).toBe(1);
+    // The shadow under it is the fully lifted one, 17 below.
+    expect(await opacity(page, 'lift-shadow-lifted')).toBe(1);
+    await expect(page.getByTestId('lift-shadow-lifted')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 17)',
+    );
 
     // The puffs burst around the drop point just after the landing.
     await advance(page, 2.35);
@@ -60,9 +66,11 @@ test.describe('drag to journal demo', () => {
     // At rest on the page, tilted 6°, with the resting shadow; finger and ring gone.
     await advance(page, 0.65);
     expect(await stickerPose(page)).toEqual({ x: 215, y: 250, rotate: 6, scale: 1 });
-    await expect(page.getByTestId('dragged-sticker')).toHaveCSS(
-      'filter',
-      'drop-shadow(rgba(0, 0, 0, 0.18) 0px 3px 6px)',
+    expect(await opacity(page, 'lift-shadow-resting')).toBe(1);
+    expect(await opacity(page, 'lift-shadow-lifted')).toBe(0);
+    await expect(page.getByTestId('lift-shadow-resting')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 3)',
     );
     for (const gone of ['puff-layer', 'finger', 'target-ring', 'slot-ghost']) {
       expect(await opacity(page, gone), gone).toBe(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { colors } from '../src/kit/tokens';
 import { advance, expect, openPaused, test, waitForApp } from './support';
 
 const FACES = [
@@ -116,6 +117,10 @@ test.describe('tab screens', () => {
   });
 });
 
+/** The drawing of a vector sticker, by its fill if there is more than one. */
+const blobDrawing = (fill?: string) =>
+  `svg:has([data-testid="blob-outline"]${fill === undefined ? '' : `[fill="${fill}"]`})`;
+
 /** Layout size of the view that holds a drawing or a text, before its rotation. */
 const holderBox = (inner: Locator) =>
   inner.evaluate((el) => {
@@ -185,7 +190,7 @@ test.describe('new sticker layout', () => {
     await waitForApp(page);
     const stage = await rectOf(page, 'photo-stage');
     expect(stage.width).toBe(320 - 44);
-    const sticker = page.getByTestId('photo-stage').locator('svg[viewBox="0 0 120 140"]');
+    const sticker = page.getByTestId('photo-stage').locator(blobDrawing());
     const box = await holderBox(sticker);
     expect([box.w, box.h, box.top]).toEqual([210, 250, 22]);
     expect(box.left + box.w / 2).toBe(stage.width / 2);
@@ -228,7 +233,7 @@ test.describe('journal layout', () => {
       const { top, h } = await holderBox(inner);
       return 380 - (top + h);
     };
-    expect(await gapBelow(sheet.locator('svg[viewBox="0 0 80 80"]'))).toBe(12);
+    expect(await gapBelow(sheet.locator(blobDrawing(colors.lilacSoft)))).toBe(12);
     expect(await gapBelow(page.getByText('10:42 AM · ¥38'))).toBe(22);
     // The lower text is one block; its first line is the highlighted run.
     expect(await gapBelow(page.getByText('下午想去新开的杂货店'))).toBe(78);

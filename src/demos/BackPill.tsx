@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/kit/BackChevron';
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 /** Floats over a demo; touches pass through everywhere but the pill itself. */
@@ -37,11 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 999,
     backgroundColor: 'rgba(255,255,255,0.85)',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.08, radius: 4, elevation: 2 }),
   },
   label: { fontSize: 12, fontWeight: '600', color: colors.ink },
 });

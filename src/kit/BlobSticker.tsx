@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { padDrawing } from './padDrawing';
+
+/** How far the shadow copy lies below the outline, in view-box units. */
+const SHADOW_DROP = 4;
+
 type Props = {
   d: string;
   fill: string;
@@ -18,7 +23,8 @@ type Props = {
 
 /**
  * A vector sticker: shadow copy 4 units down, the bordered outline, then `children`,
- * all in view-box units. The drawing is not clipped, so border and shadow may spill out.
+ * all in view-box units. Border and shadow reach past `w` x `h`; the drawing's own box is
+ * grown to hold them, since phones clip a drawing at its box.
  */
 export function BlobSticker({
   d,
@@ -33,11 +39,19 @@ export function BlobSticker({
   style,
   children,
 }: Props) {
+  // The border's outer half and the shadow's drop, plus a unit for the edge's smoothing.
+  const room = padDrawing(w, h, viewBox, strokeWidth / 2 + (shadow ? SHADOW_DROP : 0) + 1);
   return (
     <View style={[{ width: w, height: h, transform: [{ rotate: `${rotate}deg` }] }, style]}>
-      <Svg aria-hidden width={w} height={h} viewBox={viewBox} style={styles.unclipped}>
+      <Svg
+        aria-hidden
+        width={room.width}
+        height={room.height}
+        viewBox={room.viewBox}
+        style={[styles.drawing, { left: -room.offset, top: -room.offset }]}
+      >
         {shadow && (
-          <G testID="blob-shadow" transform="translate(0, 4)">
+          <G testID="blob-shadow" transform={`translate(0, ${SHADOW_DROP})`}>
             <Path
               d={d}
               fill="rgba(0,0,0,0.16)"
@@ -63,4 +77,4 @@ export function BlobSticker({
   );
 }
 
-const styles = StyleSheet.create({ unclipped: { overflow: 'visible' } });
+const styles = StyleSheet.create({ drawing: { position: 'absolute' } });

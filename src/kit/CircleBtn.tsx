@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { faceShadow } from './tokens';
+
 /** The white face of a 36-point round button. */
 export function CircleBtn({ children }: { children?: ReactNode }) {
   return <View style={styles.face}>{children}</View>;
@@ -17,10 +19,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.06,
-    shadowRadius: 3,
-    elevation: 1,
+    ...faceShadow,
   },
 });

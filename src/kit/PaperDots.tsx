@@ -2,10 +2,12 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 
+import { inkAlpha } from './tokens';
+
 type Props = { size?: number; opacity?: number; color?: string };
 
 /** Dotted paper over the whole parent; it never takes touches. */
-export function PaperDots({ size = 14, opacity = 0.22, color = 'rgba(45,36,24,0.5)' }: Props) {
+export function PaperDots({ size = 14, opacity = 0.22, color = inkAlpha[50] }: Props) {
   // On the web every drawing shares one id space, and screens beneath in the stack stay
   // mounted, so each pattern gets an id of its own.
   const patternId = `dots-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textFit } from './text';
-import { colors, fontFamily } from './tokens';
+import { colors, fontFamily, inkAlpha } from './tokens';
 
 type Props = {
   from?: string;
@@ -31,10 +31,7 @@ export function PhotoFill({
         <View style={styles.label}>
           <Text
             {...textFit.fixed}
-            style={[
-              styles.text,
-              { color: dark ? 'rgba(255,255,255,0.85)' : 'rgba(45,36,24,0.65)' },
-            ]}
+            style={[styles.text, { color: dark ? 'rgba(255,255,255,0.85)' : inkAlpha[65] }]}
           >
             {label}
           </Text>

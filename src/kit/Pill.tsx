@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textFit } from './text';
-import { colors, fontFamily } from './tokens';
+import { colors, fontFamily, inkAlpha } from './tokens';
 
 type Props = { children: ReactNode; color?: string; bg?: string; style?: StyleProp<ViewStyle> };
 
 /** A capsule tag holding one line of monospaced text, as wide as its text. */
-export function Pill({ children, color = colors.mid, bg = 'rgba(45,36,24,0.05)', style }: Props) {
+export function Pill({ children, color = colors.mid, bg = inkAlpha[5], style }: Props) {
   return (
     <View style={[styles.pill, { backgroundColor: bg }, style]}>
       <Text {...textFit.fixed} style={[styles.text, { color }]}>

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { dropShadow } from './shadow';
 import { colors } from './tokens';
 
 type Props = { w?: number; color?: string; rotate?: number; style?: StyleProp<ViewStyle> };
@@ -21,10 +22,6 @@ const styles = StyleSheet.create({
   tape: {
     height: 22,
     opacity: 0.78,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 2, elevation: 1 }),
   },
 });

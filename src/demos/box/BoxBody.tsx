@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 /** The box itself, tilted back so that its top edge leans away from the viewer. */
@@ -22,11 +23,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.brown,
     transform: [{ perspective: 600 }, { rotateX: '15deg' }],
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 14 },
-    shadowOpacity: 0.3,
-    shadowRadius: 22,
-    elevation: 12,
+    ...dropShadow({ color: '#000', y: 14, opacity: 0.3, radius: 22, elevation: 12 }),
   },
   clip: { ...StyleSheet.absoluteFill, borderRadius: 12, overflow: 'hidden' },
   panel: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { BOX_H, lidTurn } from './scene';
@@ -42,11 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pink,
     transformOrigin: 'top',
     backfaceVisibility: 'visible',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.16,
-    shadowRadius: 12,
-    elevation: 6,
+    ...dropShadow({ color: '#000', y: 6, opacity: 0.16, radius: 12, elevation: 6 }),
   },
   face: {
     flex: 1,

@@ -12,7 +12,7 @@ export function Glow({ t }: { t: SharedValue<number> }) {
   return (
     <Fade t={t} opacity={glowOpacity} style={styles.glow}>
       <LinearGradient
-        colors={[colors.butterSoft, 'rgba(255,233,179,0.4)', 'transparent']}
+        colors={[colors.butterSoft, 'rgba(255,233,179,0.4)', 'rgba(255,233,179,0)']}
         style={StyleSheet.absoluteFill}
       />
     </Fade>

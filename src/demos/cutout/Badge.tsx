@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 type Props = {
@@ -38,11 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
     backgroundColor: 'rgba(255,255,255,0.92)',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
   label: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.ink },

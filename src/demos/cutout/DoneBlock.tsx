@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SaveButtonFace } from '@/kit/SaveButtonFace';
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 import { HandNote } from './HandNote';
@@ -25,10 +26,6 @@ const styles = StyleSheet.create({
   // Laid over the progress block, inset like it.
   block: { position: 'absolute', top: 14, left: 22, right: 22 },
   deepShadow: {
-    shadowColor: colors.ink,
-    shadowOffset: { width: 0, height: 10 },
-    shadowOpacity: 0.35,
-    shadowRadius: 18,
-    elevation: 10,
+    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18, elevation: 10 }),
   },
 });

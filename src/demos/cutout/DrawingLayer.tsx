@@ -3,7 +3,13 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
+import { padDrawing } from '@/kit/padDrawing';
+
 import { DRAWING, VIEW_BOX } from './scene';
+
+// Room for what the layers paint past the view box: the scanner's glow band starts 20
+// units above the card's top edge, and the white border grows past the subject.
+const ROOM = padDrawing(DRAWING.w, DRAWING.h, VIEW_BOX, 24);
 
 type Props = {
   /** Opacity (and for the scanner its sweep) of the whole layer. */
@@ -20,10 +26,10 @@ export function DrawingLayer({ style, children }: Props) {
     <Animated.View style={[styles.layer, style]}>
       <Svg
         aria-hidden
-        width={DRAWING.w}
-        height={DRAWING.h}
-        viewBox={VIEW_BOX}
-        style={styles.unclipped}
+        width={ROOM.width}
+        height={ROOM.height}
+        viewBox={ROOM.viewBox}
+        style={styles.drawing}
       >
         {children}
       </Svg>
@@ -33,5 +39,5 @@ export function DrawingLayer({ style, children }: Props) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
-  unclipped: { overflow: 'visible' },
+  drawing: { position: 'absolute', left: -ROOM.offset, top: -ROOM.offset },
 });

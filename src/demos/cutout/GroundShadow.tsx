@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { inkAlpha } from '@/kit/tokens';
+
 import { groundShadow } from './scene';
 
 /** The soft shadow that grows under the sticker once it lifts off the photo. */
@@ -19,5 +21,5 @@ export function GroundShadow({ t }: { t: SharedValue<number> }) {
 const styles = StyleSheet.create({
   // Centred across the work area, its bottom edge 80 above the area's bottom.
   lane: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center' },
-  bar: { width: 240, height: 60, borderRadius: 30, backgroundColor: 'rgba(45,36,24,0.18)' },
+  bar: { width: 240, height: 60, borderRadius: 30, backgroundColor: inkAlpha[18] },
 });

@@ -9,6 +9,15 @@ const caption = () => screen.getByTestId('phase-caption').props.children;
 const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
 const stickerTransform = () => getAnimatedStyle(screen.getByTestId('dragged-sticker')).transform;
 
+/** How much of each drawn shadow shows, and how far below the sticker it lies. */
+function shadowLook() {
+  const resting = getAnimatedStyle(screen.getByTestId('lift-shadow-resting'));
+  const lifted = getAnimatedStyle(screen.getByTestId('lift-shadow-lifted'));
+  expect(lifted.transform).toEqual(resting.transform);
+  const [{ translateY }] = resting.transform as { translateY: number }[];
+  return { resting: resting.opacity, lifted: lifted.opacity, drop: translateY };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -55,6 +64,19 @@ describe('DragToJournalScreen', () => {
     expect(view.commits()).toBe(7);
   });
 
+  it('lifts the shadow with the sticker and sets it down again', () => {
+    renderCountingCommits(<DragToJournalScreen />);
+    expect(shadowLook()).toEqual({ resting: 1, lifted: 0, drop: 3 });
+    advanceSeconds(3);
+    expect(shadowLook()).toEqual({ resting: 0, lifted: 1, drop: 17 });
+    // Half way through the release's ease-in, the lift is 1 - 0.5³.
+    advanceSeconds(2.35);
+    const half = shadowLook();
+    expect(half.lifted).toBeCloseTo(0.875, 2);
+    expect(half.resting).toBeCloseTo(0.125, 2);
+    expect(half.drop).toBeCloseTo(3 + 14 * 0.875, 1);
+  });
+
   it('leaves the sticker on the page after the drop and the tray slot empty', () => {
     renderCountingCommits(<DragToJournalScreen />);
     advanceSeconds(6.5);
@@ -64,11 +86,7 @@ describe('DragToJournalScreen', () => {
       { rotate: '6deg' },
       { scale: 1 },
     ]);
-    expect(getAnimatedStyle(screen.getByTestId('dragged-sticker'))).toMatchObject({
-      shadowOpacity: 0.18,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 3 },
-    });
+    expect(shadowLook()).toEqual({ resting: 1, lifted: 0, drop: 3 });
     expect(opacityOf('tray-sticker-2')).toBe(0);
     expect(opacityOf('finger')).toBe(0);
     expect(opacityOf('slot-ghost')).toBe(0);

@@ -3,8 +3,11 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { BlobSticker } from '@/kit/BlobSticker';
 
-import { liftShadow } from './liftShadow';
+import { LiftShadow } from './LiftShadow';
 import { draggedSticker, PICKED_SLOT, TRAY, TRAY_SIZE } from './scene';
+
+// The sticker's default border, which its shadow follows.
+const BORDER = 11;
 
 type Props = { t: SharedValue<number>; lift: SharedValue<number> };
 
@@ -14,7 +17,6 @@ export function DraggedSticker({ t, lift }: Props) {
   const motion = useAnimatedStyle(() => {
     const box = draggedSticker(t.value, lift.value);
     return {
-      ...liftShadow(lift.value),
       transform: [
         { translateX: box.x },
         { translateY: box.y },
@@ -25,7 +27,16 @@ export function DraggedSticker({ t, lift }: Props) {
   });
   return (
     <Animated.View testID="dragged-sticker" style={[styles.box, motion]}>
-      <BlobSticker d={d} viewBox={vb} fill={fill} w={TRAY_SIZE} h={TRAY_SIZE} shadow={false} />
+      <LiftShadow lift={lift} d={d} viewBox={vb} strokeWidth={BORDER} />
+      <BlobSticker
+        d={d}
+        viewBox={vb}
+        fill={fill}
+        w={TRAY_SIZE}
+        h={TRAY_SIZE}
+        strokeWidth={BORDER}
+        shadow={false}
+      />
     </Animated.View>
   );
 }

@@ -6,11 +6,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/kit/tokens';
+import { padDrawing } from '@/kit/padDrawing';
+import { colors, inkAlpha } from '@/kit/tokens';
 
 import { fingerOpacity, fingerX, fingerY, pressRing } from './scene';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+// Room for the ring around the fingertip at its widest (radius 22 about (14, 10)).
+const ROOM = padDrawing(56, 68, '0 0 56 68', 14);
 
 const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 Q14,6 5,12 Z';
 
@@ -23,7 +27,13 @@ export function Finger({ t }: { t: SharedValue<number> }) {
   const ring = useAnimatedProps(() => pressRing(t.value));
   return (
     <Animated.View testID="finger" style={[styles.finger, motion]}>
-      <Svg aria-hidden width={56} height={68} viewBox="0 0 56 68" style={styles.unclipped}>
+      <Svg
+        aria-hidden
+        width={ROOM.width}
+        height={ROOM.height}
+        viewBox={ROOM.viewBox}
+        style={styles.drawing}
+      >
         <AnimatedCircle
           cx={14}
           cy={10}
@@ -32,9 +42,9 @@ export function Finger({ t }: { t: SharedValue<number> }) {
           strokeWidth={2}
           animatedProps={ring}
         />
-        <Circle cx={14} cy={10} r={9} fill="rgba(45,36,24,0.92)" stroke="white" strokeWidth={2.5} />
+        <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
         <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
-        <Path d={FINGER} fill="rgba(45,36,24,0.85)" stroke="white" strokeWidth={2} />
+        <Path d={FINGER} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
       </Svg>
     </Animated.View>
   );
@@ -42,5 +52,5 @@ export function Finger({ t }: { t: SharedValue<number> }) {
 
 const styles = StyleSheet.create({
   finger: { position: 'absolute', left: 0, top: 0, width: 56, height: 68, pointerEvents: 'none' },
-  unclipped: { overflow: 'visible' },
+  drawing: { position: 'absolute', left: -ROOM.offset, top: -ROOM.offset },
 });

@@ -5,6 +5,7 @@ import { BlobSticker } from '@/kit/BlobSticker';
 import { silhouettes } from '@/kit/silhouettes';
 import { Tape } from '@/kit/Tape';
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { TargetRing } from './TargetRing';
@@ -60,11 +61,7 @@ const styles = StyleSheet.create({
     height: 460,
     borderRadius: 10,
     backgroundColor: colors.paper,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 14,
-    elevation: 3,
+    ...dropShadow({ color: '#000', y: 4, opacity: 0.08, radius: 14, elevation: 3 }),
   },
   clip: { ...StyleSheet.absoluteFill, borderRadius: 10, overflow: 'hidden' },
   date: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** The white tray card under the page; its stickers are placed over it separately. */
@@ -28,11 +29,7 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 16,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.07,
-    shadowRadius: 8,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.07, radius: 8, elevation: 2 }),
   },
   header: {
     flexDirection: 'row',

@@ -2,6 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { dropShadow } from '@/kit/shadow';
+import { inkAlpha } from '@/kit/tokens';
+
 import { Leaf } from './Leaf';
 import { PageContent } from './PageContent';
 import { PageSheet } from './PageSheet';
@@ -32,7 +35,7 @@ const styles = StyleSheet.create({
     top: 6,
     bottom: -10,
     borderRadius: 8,
-    backgroundColor: 'rgba(45,36,24,0.16)',
+    backgroundColor: inkAlpha[16],
     opacity: 0.6,
   },
   spine: {
@@ -46,10 +49,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 3,
   },
   underShadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
   },
 });

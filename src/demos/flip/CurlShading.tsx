@@ -5,9 +5,15 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 type Props = {
   /** Opacity of the shading, per frame. */
   amount: SharedValue<number>;
-  /** Left to right: the lit edge, the middle and the shaded edge. */
-  colors: readonly [string, string, string];
+  /**
+   * Left to right: the left edge, its colour cleared at the middle, the right edge's colour
+   * cleared at the middle, the right edge. Each half fades in its own colour, never
+   * through black.
+   */
+  colors: readonly [string, string, string, string];
 };
+
+const HALVES = [0, 0.5, 0.5, 1] as const;
 
 /** The light and shadow across a face of the curling leaf. */
 export function CurlShading({ amount, colors }: Props) {
@@ -16,6 +22,7 @@ export function CurlShading({ amount, colors }: Props) {
     <Animated.View testID="curl-shading" style={[StyleSheet.absoluteFill, fade]}>
       <LinearGradient
         colors={colors}
+        locations={HALVES}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 function Chevron({ d, color }: { d: string; color: string }) {
@@ -59,18 +60,10 @@ const styles = StyleSheet.create({
   },
   previous: {
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
   },
   next: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.18,
-    shadowRadius: 10,
-    elevation: 4,
+    ...dropShadow({ color: '#000', y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
   },
   previousText: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
   // The regular face drawn at weight 600, emboldened by the platform.

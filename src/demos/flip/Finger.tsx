@@ -7,11 +7,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/kit/tokens';
+import { padDrawing } from '@/kit/padDrawing';
+import { colors, inkAlpha } from '@/kit/tokens';
 
 import { finger, pinchRing } from './scene';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+// Room for the ring around the fingertip at its widest (radius 22 about (14, 10)).
+const ROOM = padDrawing(50, 62, '0 0 50 62', 14);
 
 /** The finger that pinches the page corner and carries it over; drawn above everything. */
 export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
@@ -25,7 +29,13 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   });
   return (
     <Animated.View testID="finger" style={[styles.finger, place]}>
-      <Svg aria-hidden width={50} height={62} viewBox="0 0 50 62" style={styles.unclipped}>
+      <Svg
+        aria-hidden
+        width={ROOM.width}
+        height={ROOM.height}
+        viewBox={ROOM.viewBox}
+        style={styles.drawing}
+      >
         <AnimatedCircle
           testID="pinch-ring"
           cx={14}
@@ -35,11 +45,11 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
           strokeWidth={2}
           animatedProps={ring}
         />
-        <Circle cx={14} cy={10} r={9} fill="rgba(45,36,24,0.92)" stroke="white" strokeWidth={2.5} />
+        <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
         <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
         <Path
           d="M5,12 Q5,28 12,42 Q20,58 30,62 L42,60 Q34,48 26,38 Q22,28 22,12 Q14,6 5,12 Z"
-          fill="rgba(45,36,24,0.85)"
+          fill={inkAlpha[85]}
           stroke="white"
           strokeWidth={2}
         />
@@ -50,5 +60,5 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
 
 const styles = StyleSheet.create({
   finger: { position: 'absolute', left: 0, top: 0, width: 50, height: 62, pointerEvents: 'none' },
-  unclipped: { overflow: 'visible' },
+  drawing: { position: 'absolute', left: -ROOM.offset, top: -ROOM.offset },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { dropShadow } from '@/kit/shadow';
+import { inkAlpha } from '@/kit/tokens';
+
 import { CurlShading } from './CurlShading';
 import { PageContent } from './PageContent';
 import { PageSheet } from './PageSheet';
@@ -11,13 +14,13 @@ type LeafPose = { lift: number; rot: number };
 const FACES = {
   front: {
     page: TURNING_PAGE,
-    shading: ['rgba(255,255,255,0.3)', 'transparent', 'rgba(45,36,24,0.5)'],
+    shading: ['rgba(255,255,255,0.3)', 'rgba(255,255,255,0)', inkAlpha[0], inkAlpha[50]],
     // The front lies face up as it is.
     preTurn: [],
   },
   back: {
     page: NEXT_PAGE,
-    shading: ['rgba(45,36,24,0.5)', 'transparent', 'rgba(255,255,255,0.3)'],
+    shading: [inkAlpha[50], inkAlpha[0], 'rgba(255,255,255,0)', 'rgba(255,255,255,0.3)'],
     // Turned over about its own vertical centre line once and for all, so that it
     // faces away at rest: about the hinge, then back across by its own width.
     preTurn: [{ translateX: '100%' }, { rotateY: '180deg' }],
@@ -57,11 +60,7 @@ export function LeafFace({ side, pose, curl }: Props) {
 const styles = StyleSheet.create({
   face: { transformOrigin: 'left center', backfaceVisibility: 'hidden' },
   shadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 10 },
-    shadowOpacity: 0.22,
-    shadowRadius: 22,
-    elevation: 10,
+    ...dropShadow({ color: '#000', y: 10, opacity: 0.22, radius: 22, elevation: 10 }),
   },
   edge: {
     position: 'absolute',
@@ -69,6 +68,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: 12,
-    backgroundColor: 'rgba(45,36,24,0.05)',
+    backgroundColor: inkAlpha[5],
   },
 });

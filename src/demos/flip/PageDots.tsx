@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/kit/tokens';
+import { colors, inkAlpha } from '@/kit/tokens';
 
 import { PAGE_DOT_COUNT } from './scene';
 
@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(45,36,24,0.18)' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: inkAlpha[18] },
   active: { width: 18, backgroundColor: colors.ink },
 });

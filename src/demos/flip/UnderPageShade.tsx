@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { inkAlpha } from '@/kit/tokens';
+
 import { underPageShade } from './scene';
 
 /** The shadow the lifted leaf casts on the page beneath it. */
@@ -17,6 +19,6 @@ export function UnderPageShade({ t }: { t: SharedValue<number> }) {
 const styles = StyleSheet.create({
   shade: {
     borderRadius: 10,
-    backgroundColor: 'rgba(45,36,24,0.4)',
+    backgroundColor: inkAlpha[40],
   },
 });

@@ -1,39 +1,45 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { padDrawing } from '@/kit/padDrawing';
 import { silhouettes } from '@/kit/silhouettes';
 
 const OUTLINE = silhouettes.cutoutSubject.d;
 
 /** The freshly cut sticker: shadow, peach body and thick white border. */
 export function RestSticker({ size = 180 }: { size?: number }) {
+  const height = (size * 160) / 144;
+  // Room for the border's outer half and the shadow 4 below it.
+  const room = padDrawing(size, height, '0 0 144 160', 11);
   return (
-    <Svg
-      aria-hidden
-      width={size}
-      height={(size * 160) / 144}
-      viewBox="0 0 144 160"
-      style={styles.unclipped}
-    >
-      <Defs>
-        <LinearGradient id="flySubj" x1="0.3" y1="0" x2="0.7" y2="1">
-          <Stop offset="0" stopColor="#FFE5D6" />
-          <Stop offset="1" stopColor="#F4A78C" />
-        </LinearGradient>
-      </Defs>
-      <G transform="translate(0, 4)">
-        <Path
-          d={OUTLINE}
-          fill="rgba(0,0,0,0.18)"
-          stroke="rgba(0,0,0,0.18)"
-          strokeWidth={11}
-          strokeLinejoin="round"
-        />
-      </G>
-      <Path d={OUTLINE} fill="url(#flySubj)" />
-      <Path d={OUTLINE} fill="none" stroke="white" strokeWidth={11} strokeLinejoin="round" />
-    </Svg>
+    <View style={{ width: size, height }}>
+      <Svg
+        aria-hidden
+        width={room.width}
+        height={room.height}
+        viewBox={room.viewBox}
+        style={[styles.drawing, { left: -room.offset, top: -room.offset }]}
+      >
+        <Defs>
+          <LinearGradient id="flySubj" x1="0.3" y1="0" x2="0.7" y2="1">
+            <Stop offset="0" stopColor="#FFE5D6" />
+            <Stop offset="1" stopColor="#F4A78C" />
+          </LinearGradient>
+        </Defs>
+        <G transform="translate(0, 4)">
+          <Path
+            d={OUTLINE}
+            fill="rgba(0,0,0,0.18)"
+            stroke="rgba(0,0,0,0.18)"
+            strokeWidth={11}
+            strokeLinejoin="round"
+          />
+        </G>
+        <Path d={OUTLINE} fill="url(#flySubj)" />
+        <Path d={OUTLINE} fill="none" stroke="white" strokeWidth={11} strokeLinejoin="round" />
+      </Svg>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ unclipped: { overflow: 'visible' } });
+const styles = StyleSheet.create({ drawing: { position: 'absolute' } });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SaveButtonFace } from '@/kit/SaveButtonFace';
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 import { saveButton } from './scene';
@@ -24,10 +25,6 @@ export function SaveButton({ t, label }: Props) {
 const styles = StyleSheet.create({
   place: { marginHorizontal: 22, marginBottom: 24 },
   shadow: {
-    shadowColor: colors.ink,
-    shadowOffset: { width: 0, height: 10 },
-    shadowOpacity: 0.35,
-    shadowRadius: 18,
-    elevation: 10,
+    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18, elevation: 10 }),
   },
 });

@@ -3,6 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { toast } from './scene';
@@ -57,11 +58,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.hairline,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 12 },
-    shadowOpacity: 0.18,
-    shadowRadius: 24,
-    elevation: 12,
+    ...dropShadow({ color: '#000', y: 12, opacity: 0.18, radius: 24, elevation: 12 }),
     pointerEvents: 'none',
   },
   tick: {

@@ -3,6 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import Svg, { Rect } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { badgeScale, counterRoll } from './scene';
@@ -49,11 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 4, elevation: 2 }),
   },
   window: { width: 18, height: 16, overflow: 'hidden' },
   column: { gap: 8 },

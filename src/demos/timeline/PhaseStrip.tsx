@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { type Phase, phaseDotOpacity } from './phases';
@@ -22,7 +23,7 @@ export function PhaseStrip({ t, phase, note, style }: Props) {
     <View style={[styles.strip, style]}>
       <Animated.View
         testID="phase-dot"
-        style={[styles.dot, { backgroundColor: phase.dot, shadowColor: phase.dot }, pulse]}
+        style={[styles.dot, { backgroundColor: phase.dot, ...dotGlow(phase.dot) }, pulse]}
       />
       <Text {...textFit.fixed} testID="phase-caption" style={styles.caption}>
         {phase.label}
@@ -37,6 +38,11 @@ export function PhaseStrip({ t, phase, note, style }: Props) {
   );
 }
 
+/** The dot's soft glow of its own colour. */
+function dotGlow(color: string) {
+  return dropShadow({ color, y: 0, opacity: 0.6, radius: 4, elevation: 2 });
+}
+
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
@@ -49,10 +55,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.6,
-    shadowRadius: 4,
-    elevation: 2,
   },
   caption: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
   flex: { flex: 1 },

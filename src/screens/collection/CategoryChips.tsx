@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, faceShadow, fontFamily } from '@/kit/tokens';
+import { dropShadow } from '@/kit/shadow';
 
 export const CATEGORIES = [
   { label: '全部', n: 47, active: true },
@@ -59,19 +60,11 @@ const styles = StyleSheet.create({
   },
   activeChip: {
     backgroundColor: colors.ink,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 4,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.2, radius: 6, elevation: 4 }),
   },
   idleChip: {
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.06,
-    shadowRadius: 3,
-    elevation: 1,
+    ...faceShadow,
   },
   label: { fontSize: 13 },
   activeLabel: { color: 'white', fontWeight: '600' },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CircleBtn } from '@/kit/CircleBtn';
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { GridButton } from './GridButton';
@@ -57,11 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 4,
     paddingHorizontal: 6,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.1, radius: 2, elevation: 1 }),
   },
   buttons: { flexDirection: 'row', gap: 8 },
 });

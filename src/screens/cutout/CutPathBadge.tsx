@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export function CutPathBadge() {
@@ -26,11 +27,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.92)',
     paddingHorizontal: 10,
     paddingVertical: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 3, elevation: 2 }),
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pink },
   text: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.ink, letterSpacing: 0.5 },

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
-import { fontFamily } from '@/kit/tokens';
+import { fontFamily, inkAlpha } from '@/kit/tokens';
+import { dropShadow } from '@/kit/shadow';
 
 import { SkyGradient } from './SkyGradient';
 import { useSvgId } from './useSvgId';
@@ -41,11 +42,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     borderRadius: 22,
     opacity: 0.55,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 8, elevation: 2 }),
   },
   clip: { ...StyleSheet.absoluteFill, borderRadius: 22, overflow: 'hidden' },
   captionSpot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -55,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  captionText: { fontFamily: fontFamily.mono, fontSize: 10, color: 'rgba(45,36,24,0.65)' },
+  captionText: { fontFamily: fontFamily.mono, fontSize: 10, color: inkAlpha[65] },
 });

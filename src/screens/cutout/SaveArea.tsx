@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SaveButtonFace } from '@/kit/SaveButtonFace';
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** The save button as it will look; saving arrives with real stickers. */
@@ -19,11 +20,7 @@ export function SaveArea() {
 const styles = StyleSheet.create({
   area: { marginHorizontal: 22, marginTop: 20 },
   shadow: {
-    shadowColor: colors.ink,
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.25,
-    shadowRadius: 14,
-    elevation: 6,
+    ...dropShadow({ color: colors.ink, y: 6, opacity: 0.25, radius: 14, elevation: 6 }),
   },
   hint: {
     marginTop: 10,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 type Props = { options: readonly string[]; active?: number };
@@ -34,11 +35,7 @@ const styles = StyleSheet.create({
   segment: { borderRadius: 7, paddingHorizontal: 14, paddingVertical: 6 },
   activeSegment: {
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 2, elevation: 1 }),
   },
   text: { fontSize: 13 },
   activeText: { fontWeight: '600', color: colors.ink },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Pill } from '@/kit/Pill';
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { DashedRule } from './DashedRule';
@@ -59,11 +60,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     borderRadius: 22,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    elevation: 3,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.05, radius: 6, elevation: 3 }),
   },
   caption: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint, letterSpacing: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 14 },

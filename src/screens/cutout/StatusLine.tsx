@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 export function StatusLine() {
@@ -24,10 +25,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     backgroundColor: colors.mint,
-    shadowColor: colors.mintSoft,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
+    ...dropShadow({ color: colors.mintSoft, y: 0, opacity: 1, radius: 4 }),
   },
   status: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid, letterSpacing: 0.5 },
   nice: {

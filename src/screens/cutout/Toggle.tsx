@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 /** A switch that only shows its state. */
@@ -21,11 +22,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.2, radius: 2, elevation: 1 }),
   },
   knobOn: { transform: [{ translateX: 18 }] },
 });

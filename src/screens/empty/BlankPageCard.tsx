@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { DropZones } from './DropZones';
@@ -61,11 +62,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 22,
     height: 510,
     backgroundColor: colors.paper,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 30,
-    shadowOffset: { width: 0, height: 14 },
-    elevation: 4,
+    ...dropShadow({ color: '#000', y: 14, opacity: 0.08, radius: 30, elevation: 4 }),
   },
   moodRow: {
     position: 'absolute',
@@ -116,11 +113,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     backgroundColor: colors.cream,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
+    ...dropShadow({ color: '#000', y: 4, opacity: 0.08, radius: 12, elevation: 3 }),
   },
   centreTitle: { fontFamily: fontFamily.handBold, fontSize: 36, lineHeight: 36, color: colors.ink },
   centreHint: { fontSize: 13, color: colors.mid },

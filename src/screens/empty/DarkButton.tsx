@@ -2,37 +2,23 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textFit } from '@/kit/text';
+import type { DropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
-
-/** The coloured glow beneath a dark button. */
-export type Glow = { color: string; radius: number; offsetY: number; elevation: number };
 
 type Props = {
   icon: ReactNode;
   label: string;
   height: number;
   fontSize: number;
-  glow: Glow;
+  /** The coloured glow beneath the button. */
+  glow: DropShadow;
   style?: StyleProp<ViewStyle>;
 };
 
 /** An ink capsule with an icon and a white label; a picture of a button, never a control. */
 export function DarkButton({ icon, label, height, fontSize, glow, style }: Props) {
   return (
-    <View
-      style={[
-        styles.button,
-        {
-          height,
-          borderRadius: height / 2,
-          shadowColor: glow.color,
-          shadowOffset: { width: 0, height: glow.offsetY },
-          shadowRadius: glow.radius,
-          elevation: glow.elevation,
-        },
-        style,
-      ]}
-    >
+    <View style={[styles.button, { height, borderRadius: height / 2 }, glow, style]}>
       {icon}
       <Text {...textFit.snug} style={[styles.label, { fontSize }]}>
         {label}
@@ -49,7 +35,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 26,
     backgroundColor: colors.ink,
-    shadowOpacity: 0.4,
   },
   label: { color: 'white', fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { RoundedClip } from './RoundedClip';
@@ -90,11 +91,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 80,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 6,
+    ...dropShadow({ color: '#000', y: 8, opacity: 0.12, radius: 16, elevation: 6 }),
   },
   panel: {
     position: 'absolute',
@@ -119,11 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ perspective: 600 }, { rotateX: '-100deg' }],
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
+    ...dropShadow({ color: '#000', y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
   },
   lidFace: { borderRadius: 10 },
   lidText: {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 import { DarkButton } from './DarkButton';
 import { InkCameraGlyph, PlusGlyph } from './glyphs';
 
-const LILAC_GLOW = { color: colors.lilac, radius: 18, offsetY: 8, elevation: 6 };
+const LILAC_GLOW = dropShadow({ color: colors.lilac, y: 8, opacity: 0.4, radius: 18, elevation: 6 });
 
 /** The two ways to begin a day, pinned to the bottom of the page. Pictures, not controls. */
 export function JournalBottomBar() {

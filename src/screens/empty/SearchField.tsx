@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, faceShadow, fontFamily } from '@/kit/tokens';
 
 import { MagnifierGlyph } from './glyphs';
 
@@ -32,11 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.06,
-    shadowRadius: 3,
-    elevation: 1,
+    ...faceShadow,
   },
   query: { fontSize: 14, fontWeight: '500', color: colors.ink },
   caret: { width: 1, height: 16, marginLeft: -4, backgroundColor: colors.pink },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import type { DemoRowData } from './demoRows';
@@ -52,11 +53,7 @@ const styles = StyleSheet.create({
     padding: 14,
     backgroundColor: 'white',
     borderRadius: 18,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
   },
   tile: {
     width: 44,

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PaperDots } from '@/kit/PaperDots';
 import { Tape } from '@/kit/Tape';
-import { colors } from '@/kit/tokens';
+import { dropShadow } from '@/kit/shadow';
+import { colors, inkAlpha } from '@/kit/tokens';
 
 import { PageStickers } from './PageStickers';
 import { PageWriting } from './PageWriting';
@@ -13,7 +14,7 @@ export function JournalPage() {
   return (
     <View style={styles.shadow}>
       <View testID="journal-page" style={styles.page}>
-        <PaperDots size={12} opacity={0.4} color="rgba(45,36,24,0.5)" />
+        <PaperDots size={12} opacity={0.4} color={inkAlpha[50]} />
         <PageWriting />
         <ReceiptTag />
         <PageStickers />
@@ -29,11 +30,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 18,
     borderRadius: 20,
     backgroundColor: colors.paper,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    elevation: 3,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 10, elevation: 3 }),
   },
   page: {
     minHeight: 380,

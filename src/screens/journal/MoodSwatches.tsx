@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 const MOODS = [
@@ -31,11 +32,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 3, elevation: 1 }),
   },
   selected: {
     width: 38,
@@ -43,10 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     borderWidth: 3,
     borderColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.18,
-    shadowRadius: 10,
-    elevation: 6,
+    ...dropShadow({ color: '#000', y: 4, opacity: 0.18, radius: 10, elevation: 6 }),
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { AddTile } from './AddTile';
@@ -63,11 +64,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     borderRadius: 18,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    elevation: 2,
+    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
   },
   card: {
     borderRadius: 18,

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 import { TouchEndArea } from './TouchEndArea';
@@ -29,18 +30,9 @@ export function ContinueButton({ label, accent, onPress, takeFocus }: Props) {
   );
 }
 
-/**
- * The accent glow beneath the button, all in one style object: the web folds the shadow
- * fields into one box-shadow per object, so a colour given apart would lose the rest.
- */
+/** The accent glow beneath the button. */
 function glow(accent: string) {
-  return {
-    shadowColor: accent,
-    shadowOpacity: 0.4,
-    shadowRadius: 20,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 8,
-  };
+  return dropShadow({ color: accent, y: 8, opacity: 0.4, radius: 20, elevation: 8 });
 }
 
 const styles = StyleSheet.create({

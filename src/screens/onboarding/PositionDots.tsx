@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inkAlpha } from '@/kit/tokens';
+
 type Props = { index: number; total: number; accent: string };
 
 /** One dot per page; this page's dot is wide and in the page's accent. */
@@ -19,5 +21,5 @@ export function PositionDots({ index, total, accent }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 20, marginBottom: 20 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(45,36,24,0.18)' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: inkAlpha[18] },
 });

@@ -1,14 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { padDrawing } from '@/kit/padDrawing';
 import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';
 import { textFit } from '@/kit/text';
+import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 // The subject's outline, laid out in a 170 x 210 box.
 const CAPTURE_OUTLINE =
   'M85,28 Q120,22 140,55 Q150,100 130,140 Q100,175 60,170 Q28,155 24,108 Q26,55 60,32 Q72,28 85,28 Z';
+
+// Room for the sticker's border (half of 14) and its shadow 8 below it.
+const RESULT = padDrawing(170, 210, '0 0 170 210', 16);
+// Room for the spark, whose glyph rises above the arrow's box.
+const ARROW = padDrawing(60, 40, '0 0 60 40', 16);
 
 const CORNER_BRACKETS = [
   'M15,15 L15,28 M15,15 L28,15',
@@ -53,7 +60,13 @@ export function HeroCapture() {
       </View>
 
       <View style={styles.result}>
-        <Svg aria-hidden width={170} height={210} viewBox="0 0 170 210" style={styles.unclipped}>
+        <Svg
+          aria-hidden
+          width={RESULT.width}
+          height={RESULT.height}
+          viewBox={RESULT.viewBox}
+          style={styles.resultDrawing}
+        >
           <Defs>
             <LinearGradient id="stickergrad" x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0%" stopColor={colors.pinkSoft} />
@@ -101,9 +114,9 @@ export function HeroCapture() {
       <Svg
         aria-hidden
         testID="capture-arrow"
-        width={60}
-        height={40}
-        viewBox="0 0 60 40"
+        width={ARROW.width}
+        height={ARROW.height}
+        viewBox={ARROW.viewBox}
         style={styles.arrow}
       >
         <Path
@@ -149,11 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
+    ...dropShadow({ color: '#000', y: 1, opacity: 0.06, radius: 2, elevation: 1 }),
   },
   statusText: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
   result: {
@@ -164,7 +173,7 @@ const styles = StyleSheet.create({
     height: 210,
     transform: [{ rotate: '8deg' }],
   },
-  unclipped: { overflow: 'visible' },
+  resultDrawing: { position: 'absolute', left: -RESULT.offset, top: -RESULT.offset },
   captionAnchor: {
     position: 'absolute',
     bottom: -6,
@@ -195,5 +204,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-15deg' }],
   },
   sparkMint: { bottom: 0, left: 80, fontSize: 16, color: colors.mint },
-  arrow: { position: 'absolute', top: 130, left: 165, overflow: 'visible' },
+  arrow: { position: 'absolute', top: 130 - ARROW.offset, left: 165 - ARROW.offset },
 });

@@ -4,7 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, inkAlpha } from '@/kit/tokens';
+import { dropShadow } from '@/kit/shadow';
 
 import { type CollectSticker, LabelledSticker } from './LabelledSticker';
 import { ShadowedClip } from './ShadowedClip';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(45,36,24,0.18)',
+    backgroundColor: inkAlpha[18],
     opacity: 0.5,
   },
   openBox: { position: 'absolute', top: 80, left: 60, width: 200, height: 220 },
@@ -99,11 +100,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 140,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 30,
-    shadowOffset: { width: 0, height: 14 },
-    elevation: 10,
+    ...dropShadow({ color: '#000', y: 14, opacity: 0.18, radius: 30, elevation: 10 }),
   },
   panel: {
     position: 'absolute',
@@ -125,11 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ perspective: 600 }, { rotateX: '-105deg' }],
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
+    ...dropShadow({ color: '#000', y: 6, opacity: 0.18, radius: 14, elevation: 6 }),
   },
   lidFace: { borderRadius: 12 },
   lidKicker: {
@@ -149,11 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
     backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.14,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
+    ...dropShadow({ color: '#000', y: 4, opacity: 0.14, radius: 10, elevation: 4 }),
   },
   badgeDot: { fontSize: 14, color: colors.mint },
   badgeText: { fontFamily: fontFamily.monoBold, fontSize: 11, color: colors.ink },

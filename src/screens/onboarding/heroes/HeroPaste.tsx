@@ -5,7 +5,8 @@ import { BlobSticker } from '@/kit/BlobSticker';
 import { silhouettes } from '@/kit/silhouettes';
 import { Tape } from '@/kit/Tape';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, inkAlpha } from '@/kit/tokens';
+import { dropShadow } from '@/kit/shadow';
 
 import { ShadowedClip } from './ShadowedClip';
 
@@ -99,11 +100,7 @@ const styles = StyleSheet.create({
     height: 360,
     backgroundColor: colors.paper,
     transform: [{ rotate: '-2deg' }],
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 30,
-    shadowOffset: { width: 0, height: 14 },
-    elevation: 8,
+    ...dropShadow({ color: '#000', y: 14, opacity: 0.15, radius: 30, elevation: 8 }),
   },
   header: {
     position: 'absolute',
@@ -167,7 +164,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'rgba(45,36,24,0.85)',
+    backgroundColor: inkAlpha[85],
     borderWidth: 2,
     borderColor: 'white',
   },

@@ -1,0 +1,71 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+jest.mock('./kit/useAppFonts', () => ({ useAppFonts: () => true }));
+
+const ROUTES = [
+  '/',
+  '/cutout',
+  '/journal',
+  '/demo',
+  '/demo/cutout',
+  '/demo/drag',
+  '/demo/flip',
+  '/demo/box',
+  '/demo/fly',
+  '/onboarding',
+  '/empty',
+];
+
+const SHADOW_FIELDS = ['shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius'];
+
+type Style = Record<string, unknown>;
+
+/** A vector drawing's native view. */
+const isDrawing = (node: ReactTestInstance) => (node.type as unknown) === 'RNSVGSvgView';
+
+/** The style objects a view was given, each kept whole: arrays opened, objects not merged. */
+function styleObjects(style: unknown): Style[] {
+  if (Array.isArray(style)) return style.flatMap(styleObjects);
+  return style !== null && typeof style === 'object' ? [style as Style] : [];
+}
+
+/** Names the view by the nearest test id above it, for a readable failure. */
+function nameOf(node: ReactTestInstance): string {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+    if (n.props.testID) return `${node.type} in ${n.props.testID}`;
+  }
+  return String(node.type);
+}
+
+/**
+ * What would draw differently on the web or off it: shadow fields split over several style
+ * objects (the web folds each object's fields into a shadow of its own), and vector
+ * drawings left to paint past their box (phones cut them there).
+ */
+function offWebFaults(): string[] {
+  const faults: string[] = [];
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')) {
+    for (const style of styleObjects(node.props.style)) {
+      const given = SHADOW_FIELDS.filter((field) => field in style);
+      if (given.length > 0 && given.length < SHADOW_FIELDS.length) {
+        faults.push(`${nameOf(node)}: shadow given only as ${given.join(', ')}`);
+      }
+    }
+    if (isDrawing(node) && StyleSheet.flatten(node.props.style)?.overflow === 'visible') {
+      faults.push(`${nameOf(node)}: a drawing that paints past its box`);
+    }
+  }
+  return faults;
+}
+
+describe('drawn alike on iOS, Android and the web', () => {
+  it.each(ROUTES)('%s', async (initialUrl) => {
+    await renderRouter('./src/app', { initialUrl });
+    await waitFor(() => expect(screen.queryAllByText(/./).length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_root.findAll(isDrawing).length).toBeGreaterThan(0);
+    expect(offWebFaults()).toEqual([]);
+  });
+});
