@@ -1,11 +1,11 @@
 // The demos as the browser tests and review tools see them, from the app's demo manifest.
-import { DEMOS as MANIFEST } from '../src/demos/manifest';
+import { type DemoName, DEMOS as MANIFEST } from '../src/demos/manifest';
 import { type Phase, phaseIndex } from '../src/demos/timeline/phases';
 
 type Posted = (t: number) => string | number;
 
 export type Demo = {
-  name: string;
+  name: DemoName;
   /** The title of its hub row, which is also the row's accessible name. */
   title: string;
   loop: number;

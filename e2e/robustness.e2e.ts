@@ -1,7 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { DEMO_ROWS } from '../src/screens/hub/demoRows';
-
+import { DEMOS } from './demos';
 import { ROUTES } from './routes';
 import { expect, test, waitForApp } from './support';
 
@@ -153,7 +152,6 @@ test('50 demo open/close cycles after a warm-up leave no error, no heap growth a
   page,
 }) => {
   test.setTimeout(300_000);
-  const demos = DEMO_ROWS.filter((row) => row.route.startsWith('/demo/'));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
@@ -175,12 +173,12 @@ test('50 demo open/close cycles after a warm-up leave no error, no heap growth a
   // cycles (about 1.4 MB of code, levelling off by then), which is not a leak. Heap
   // snapshots show the rest of the growth there and in the browser's own
   // performance-timeline entries, not in app objects.
-  for (let i = 0; i < 100; i++) await cycle(demos[i % demos.length].title);
+  for (let i = 0; i < 100; i++) await cycle(DEMOS[i % DEMOS.length].title);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp, page);
   const scriptBefore = await scriptPerSecond(cdp, page);
 
-  for (let i = 0; i < 50; i++) await cycle(demos[i % demos.length].title);
+  for (let i = 0; i < 50; i++) await cycle(DEMOS[i % DEMOS.length].title);
 
   await page.waitForTimeout(1000);
   const heapAfter = await heapAfterGc(cdp, page);

@@ -32,7 +32,11 @@ export const DEMOS = [
   },
   {
     name: 'drag',
-    row: { emoji: '👆', title: '拖到手帐 · 7s', sub: 'press → lift → drag → hover → release → placed' },
+    row: {
+      emoji: '👆',
+      title: '拖到手帐 · 7s',
+      sub: 'press → lift → drag → hover → release → placed',
+    },
     scene: drag,
     reported: [],
   },

@@ -1,20 +1,21 @@
 import { isWorkletFunction } from 'react-native-worklets';
 
-import * as box from './box/scene';
-import * as cutout from './cutout/scene';
-import * as drag from './drag/scene';
-import * as flip from './flip/scene';
-import * as fly from './fly/scene';
 import * as easing from './timeline/easing';
 import * as interpolate from './timeline/interpolate';
 import * as phases from './timeline/phases';
+import { DEMOS } from './manifest';
 
 // On a phone, per-frame functions run on the UI thread, where calling a plain function
 // throws; in a browser or in Jest everything shares one thread and the mistake stays hidden.
 // Screen-side helpers, called only when the screen renders, are listed here.
 const SCREEN_SIDE = new Set(['flip.activeDot', 'flip.nextDayColor', 'drag.puffParticle']);
 
-const MODULES = { box, cutout, drag, flip, fly, easing, interpolate, phases };
+const MODULES = {
+  ...Object.fromEntries(DEMOS.map((demo) => [demo.name, demo.scene])),
+  easing,
+  interpolate,
+  phases,
+};
 
 const functions = Object.entries(MODULES).flatMap(([module, exports]) =>
   Object.entries(exports as Record<string, unknown>)
