@@ -20,7 +20,8 @@ export default defineConfig({
       // noticeable difference) where the picture's local structure changed (SSIM), so the
       // anti-aliasing and blending noise between runs passes while a one-point shift of an
       // 8-point dot (10 pixels or more) fails. Playwright's default comparator discounts
-      // every pixel it takes for anti-aliasing, which hides such a shift entirely.
+      // every pixel it takes for anti-aliasing, which hides such a shift entirely. The
+      // option is not in Playwright's types; reference.e2e.ts fails if it stops working.
       ...({ _comparator: 'ssim-cie94' } as object),
       maxDiffPixels: 4,
     },
