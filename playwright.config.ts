@@ -24,6 +24,9 @@ export default defineConfig({
       // option is not in Playwright's types; reference.e2e.ts fails if it stops working.
       ...({ _comparator: 'ssim-cie94' } as object),
       maxDiffPixels: 4,
+      // Stills under a paused clock: no caret blinking, no CSS animation mid-way.
+      caret: 'hide',
+      animations: 'disabled',
     },
   },
   use: {
