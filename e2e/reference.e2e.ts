@@ -29,23 +29,18 @@ test.describe('reference look of every demo phase', () => {
   }
 });
 
-test.describe('the comparison itself', () => {
+test('the comparison fails a small dot moved by one point or in another colour', async ({
+  page,
+}) => {
   // An 8-point dot like the phase dot, on the cream paper.
   const dot = (left: number, color: string) =>
     `<body style="margin:0;background:#FAF4E8"><div style="position:absolute;top:16px;` +
     `left:${left}px;width:8px;height:8px;border-radius:4px;background:${color}"></div></body>`;
-  const SAME = dot(16, '#8FD8BC');
-
-  for (const [change, html] of [
-    ['moved by one point', dot(17, '#8FD8BC')],
-    ['in another palette colour', dot(16, '#A8C9F0')],
-  ] as const) {
-    test(`fails a small dot ${change}`, async ({ page }) => {
-      await page.setViewportSize({ width: 40, height: 40 });
-      await page.setContent(SAME);
-      await expect(page).toHaveScreenshot(['comparison', 'dot.png']);
-      await page.setContent(html);
-      await expect(page).not.toHaveScreenshot(['comparison', 'dot.png'], { timeout: 1000 });
-    });
+  await page.setViewportSize({ width: 40, height: 40 });
+  await page.setContent(dot(16, '#8FD8BC'));
+  await expect(page).toHaveScreenshot(['comparison', 'dot.png']);
+  for (const changed of [dot(17, '#8FD8BC'), dot(16, '#A8C9F0')]) {
+    await page.setContent(changed);
+    await expect.soft(page).not.toHaveScreenshot(['comparison', 'dot.png'], { timeout: 1000 });
   }
 });
