@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ROWS } from '../src/screens/hub/demoRows';
-import { ROUTES } from './demos';
+import { ROUTES } from './routes';
 import { advance, expect, openDemoFromHub, test, waitForApp } from './support';
 
 type AXValue = { value?: unknown };

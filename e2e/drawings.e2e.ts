@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMOS, reviewInstants } from './demos';
+import { DEMOS } from './demos';
 import { ROUTES } from './routes';
+import { reviewInstants } from './stills';
 import { advance, expect, openPaused, test, waitForApp } from './support';
 
 /**

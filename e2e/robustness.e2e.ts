@@ -1,7 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { DEMO_ROWS } from '../src/screens/hub/demoRows';
-
+import { DEMOS } from './demos';
 import { ROUTES } from './routes';
 import { expect, test, waitForApp } from './support';
 
@@ -193,7 +192,6 @@ test('50 demo open/close cycles after a warm-up leave no error, no retained data
   page,
 }) => {
   test.setTimeout(300_000);
-  const demos = DEMO_ROWS.filter((row) => row.route.startsWith('/demo/'));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
@@ -215,14 +213,14 @@ test('50 demo open/close cycles after a warm-up leave no error, no retained data
   // cycles (about 1.4 MB of code), which is not a leak. It goes on compiling a little more
   // each cycle after that (a few KB, as more functions get hot), so the bound on what a
   // cycle keeps is taken on script data alone; the heap as a whole gets a looser one.
-  for (let i = 0; i < 100; i++) await cycle(demos[i % demos.length].title);
+  for (let i = 0; i < 100; i++) await cycle(DEMOS[i % DEMOS.length].title);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp, page);
   const dataBefore = await dataBytes(cdp);
   const scriptBefore = await scriptPerSecond(cdp, page);
 
   const CYCLES = 50;
-  for (let i = 0; i < CYCLES; i++) await cycle(demos[i % demos.length].title);
+  for (let i = 0; i < CYCLES; i++) await cycle(DEMOS[i % DEMOS.length].title);
 
   await page.waitForTimeout(1000);
   const heapAfter = await heapAfterGc(cdp, page);

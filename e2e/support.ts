@@ -39,10 +39,11 @@ export async function waitForApp(page: Page) {
 
 /**
  * Opens a path with the page clock under the test's control: time stands still
- * until `advance` moves it.
+ * until `advance` moves it. Pausing without a separate install first keeps
+ * `performance.now()` at exactly 0 on load; an install runs it on for the few real
+ * milliseconds until the pause, which shifts every animation by a varying part of a frame.
  */
 export async function openPaused(page: Page, path: string) {
-  await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await page.goto(path);
 }

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { renderRouter } from 'expo-router/testing-library';
+
+import { DEMOS } from './demos/manifest';
 
 // Font readiness as a tiny external store, so a test can flip it while the app is drawn.
 const mockFonts = { ready: true, listeners: new Set<() => void>() };
@@ -69,24 +71,38 @@ describe('start-up', () => {
 });
 
 describe('demo hub', () => {
-  it('lists the seven rows in order and opens each row by its route', async () => {
-    openApp('/demo');
-    const titles = [
-      'Onboarding · 3 屏首启',
-      'Empty States · 3 屏',
-      '抠图动画 · 10s',
-      '拖到手帐 · 7s',
-      '翻页 · 6s',
-      '打开贴纸盒 · 6.5s',
-      '飞入贴纸盒 · 6s',
-    ];
-    const rows = await screen.findAllByRole('button', {
-      name: new RegExp(titles.map(escape).join('|')),
+  // The acceptance list: emoji, title, sub-line and the path each row opens.
+  const ROWS = [
+    ['👋', 'Onboarding · 3 屏首启', 'CAPTURE → PASTE → COLLECT', '/onboarding'],
+    ['📦', 'Empty States · 3 屏', '盒空 / 页空 / 搜无结果', '/empty'],
+    ['✂\uFE0F', '抠图动画 · 10s', 'upload → scan → trace → lift → border → done', '/demo/cutout'],
+    ['👆', '拖到手帐 · 7s', 'press → lift → drag → hover → release → placed', '/demo/drag'],
+    ['📖', '翻页 · 6s', 'pinch → lift → cross → land → settle', '/demo/flip'],
+    ['🎁', '打开贴纸盒 · 6.5s', 'tap → open → spill → settle', '/demo/box'],
+    ['✦', '飞入贴纸盒 · 6s', 'tap → fly → land → +1 toast', '/demo/fly'],
+  ] as const;
+  const findRows = () =>
+    screen.findAllByRole('button', {
+      name: new RegExp(ROWS.map(([, title]) => escape(title)).join('|')),
     });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(titles);
 
-    fireEvent.press(screen.getByRole('button', { name: '抠图动画 · 10s' }));
-    expect(screen).toHavePathname('/demo/cutout');
+  it('lists the seven rows in order, each with its emoji, title and sub-line', async () => {
+    openApp('/demo');
+    const rows = await findRows();
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual(ROWS.map(([emoji, title, sub]) => [emoji, title, sub]));
+  });
+
+  it.each(ROWS)('opens the %s row %s at its path', async (_emoji, title, _sub, path) => {
+    openApp('/demo');
+    await findRows();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(screen).toHavePathname(path);
   });
 
   it('goes back to the tabs when entered directly at /demo', async () => {
@@ -98,15 +114,12 @@ describe('demo hub', () => {
 });
 
 describe('demo route', () => {
-  it.each(['cutout', 'drag', 'flip', 'box', 'fly'])(
-    'shows the %s demo under the back pill',
-    async (name) => {
-      openApp(`/demo/${name}`);
-      expect(await screen.findByTestId('phase-caption')).toBeOnTheScreen();
-      expect(screen.queryByText(/^未实现/)).toBeNull();
-      expect(screen.getByText('返回 Demo')).toBeOnTheScreen();
-    },
-  );
+  it.each(DEMOS.map((demo) => demo.name))('shows the %s demo under the back pill', async (name) => {
+    openApp(`/demo/${name}`);
+    expect(await screen.findByTestId('phase-caption')).toBeOnTheScreen();
+    expect(screen.queryByText(/^未实现/)).toBeNull();
+    expect(screen.getByText('返回 Demo')).toBeOnTheScreen();
+  });
 
   it.each([
     'xyz',

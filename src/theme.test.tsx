@@ -1,9 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { DarkTheme, DefaultTheme } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, useColorScheme } from 'react-native';
-
-import { themeColors } from './kit/themeColors';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -13,11 +10,12 @@ jest.mock('./kit/useAppFonts', () => ({ useAppFonts: () => true }));
 
 const mockedScheme = jest.mocked(useColorScheme);
 
+// The tints of the light and dark colour sets, and the stock themes' tab bar colours.
 describe.each([
-  ['dark', themeColors.dark.tint, DarkTheme],
-  ['light', themeColors.light.tint, DefaultTheme],
-  [null, themeColors.light.tint, DefaultTheme],
-] as const)('with the system scheme %p', (scheme, tint, theme) => {
+  ['dark', '#ffffff', 'rgb(18, 18, 18)'],
+  ['light', '#0a7ea4', 'rgb(255, 255, 255)'],
+  [null, '#0a7ea4', 'rgb(255, 255, 255)'],
+] as const)('with the system scheme %p', (scheme, tint, barColor) => {
   beforeEach(() => mockedScheme.mockReturnValue(scheme));
 
   it('tints the selected tab and themes the tab bar to match', async () => {
@@ -27,7 +25,7 @@ describe.each([
     expect(StyleSheet.flatten(label!.props.style).color).toBe(tint);
 
     const bar = screen.UNSAFE_getByProps({ role: 'tablist' }).parent!;
-    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(theme.colors.card);
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(barColor);
   });
 });
 

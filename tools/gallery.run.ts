@@ -4,22 +4,19 @@ import { join } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { advance, openPaused, waitForApp } from '../e2e/support';
-
-import { DEMOS, reviewInstants, ROUTES } from '../e2e/demos';
+import { DEMOS } from '../e2e/demos';
+import { demoStills, routeStillName, SCHEMES, showRoute, STILL_ROUTES } from '../e2e/stills';
 
 const OUT = 'gallery';
 
-for (const scheme of ['light', 'dark'] as const) {
+for (const scheme of SCHEMES) {
   test.describe(`routes, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
-    for (const route of ROUTES) {
+    for (const route of STILL_ROUTES) {
       test(`${route.path} (${scheme})`, async ({ page }) => {
         mkdirSync(join(OUT, 'routes'), { recursive: true });
-        await openPaused(page, route.path);
-        await waitForApp(page);
-        await advance(page, 1.5);
-        await page.screenshot({ path: join(OUT, 'routes', `${route.slug}-${scheme}.png`) });
+        await showRoute(page, route.path);
+        await page.screenshot({ path: join(OUT, ...routeStillName(route.slug, scheme)) });
       });
     }
   });
@@ -27,20 +24,13 @@ for (const scheme of ['light', 'dark'] as const) {
 
 for (const demo of DEMOS) {
   test(`demo ${demo.name}: ${demo.phases.length} phases`, async ({ page, browser }) => {
-    const dir = join(OUT, demo.name);
-    mkdirSync(dir, { recursive: true });
-    await openPaused(page, `/demo/${demo.name}`);
-    await waitForApp(page);
+    mkdirSync(join(OUT, demo.name), { recursive: true });
     const frames: { label: string; png: Buffer }[] = [];
-    let now = 0;
-    for (const [i, instant] of reviewInstants(demo.phases).entries()) {
-      await advance(page, instant.t - now);
-      now = instant.t;
+    for await (const { instant, name } of demoStills(page, demo)) {
       const label = `t = ${instant.t.toFixed(2)} s · ${instant.key} (${instant.at})`;
-      const file = `${String(i).padStart(2, '0')}-${instant.t.toFixed(2)}s-${instant.key}-${instant.at}.png`;
-      frames.push({ label, png: await page.screenshot({ path: join(dir, file) }) });
+      frames.push({ label, png: await page.screenshot({ path: join(OUT, ...name) }) });
     }
-    await writeContactSheet(browser, demo.name, frames, join(dir, 'contact-sheet.png'));
+    await writeContactSheet(browser, demo.name, frames, join(OUT, demo.name, 'contact-sheet.png'));
   });
 }
 

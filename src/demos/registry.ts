@@ -5,17 +5,18 @@ import { CutoutAnimationScreen } from './cutout/CutoutAnimationScreen';
 import { DragToJournalScreen } from './drag/DragToJournalScreen';
 import { PageFlipScreen } from './flip/PageFlipScreen';
 import { FlyToBoxAnimationScreen } from './fly/FlyToBoxAnimationScreen';
+import { type DemoName, demoNamed } from './manifest';
 
-// The demo screens by route name. Looked up by exact equality, so names of built-in
-// object properties ("constructor", "__proto__") never match.
-const DEMOS: readonly (readonly [string, ComponentType])[] = [
-  ['cutout', CutoutAnimationScreen],
-  ['drag', DragToJournalScreen],
-  ['flip', PageFlipScreen],
-  ['box', OpenBoxAnimationScreen],
-  ['fly', FlyToBoxAnimationScreen],
-];
+// One screen per demo of the manifest; a demo without its screen is a type error here.
+const SCREENS: { readonly [name in DemoName]: ComponentType } = {
+  cutout: CutoutAnimationScreen,
+  drag: DragToJournalScreen,
+  flip: PageFlipScreen,
+  box: OpenBoxAnimationScreen,
+  fly: FlyToBoxAnimationScreen,
+};
 
 export function demoScreenFor(name: string): ComponentType | undefined {
-  return DEMOS.find(([demo]) => demo === name)?.[1];
+  const demo = demoNamed(name);
+  return demo && SCREENS[demo.name];
 }

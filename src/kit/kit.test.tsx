@@ -7,7 +7,6 @@ import { PaperDots } from './PaperDots';
 import { PhotoFill } from './PhotoFill';
 import { silhouettes } from './silhouettes';
 import { Sticker, wellRadius } from './Sticker';
-import { shadows } from './tokens';
 
 /** Flattened style of the element a component renders at its root. */
 const rootStyle = (json: unknown) =>
@@ -34,13 +33,23 @@ describe('Sticker', () => {
   });
 
   it.each([
-    ['md', shadows.md.shadowOpacity],
-    ['lg', shadows.lg.shadowOpacity],
-    ['huge', undefined],
-    ['constructor', undefined],
-  ])('takes the %p shadow preset (or none)', (shadow, opacity) => {
+    ['sm', { offset: 2, opacity: 0.1, radius: 6, elevation: 2 }],
+    ['md', { offset: 6, opacity: 0.13, radius: 14, elevation: 5 }],
+    ['lg', { offset: 14, opacity: 0.18, radius: 30, elevation: 12 }],
+  ])('takes the %p shadow preset whole', (shadow, { offset, opacity, radius, elevation }) => {
     const { toJSON } = render(<Sticker shadow={shadow} w={50} h={50} />);
-    expect(rootStyle(toJSON())?.shadowOpacity).toBe(opacity);
+    expect(rootStyle(toJSON())).toMatchObject({
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: offset },
+      shadowOpacity: opacity,
+      shadowRadius: radius,
+      elevation,
+    });
+  });
+
+  it.each(['huge', 'constructor'])('draws no shadow for the unknown preset %p', (shadow) => {
+    const { toJSON } = render(<Sticker shadow={shadow} w={50} h={50} />);
+    expect(rootStyle(toJSON())?.shadowOpacity).toBeUndefined();
   });
 
   it('lets the caller style win', () => {

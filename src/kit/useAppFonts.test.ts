@@ -8,10 +8,18 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('useAppFonts', () => {
-  it('loads every face the styles name, each from a bundled file', () => {
+  it('loads the five faces, every one the styles name, each from a bundled file', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
     const loaded = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
+    // Caveat 600 too, though no role names it.
+    expect(Object.keys(loaded).sort()).toEqual([
+      'Caveat_500Medium',
+      'Caveat_600SemiBold',
+      'Caveat_700Bold',
+      'JetBrainsMono_400Regular',
+      'JetBrainsMono_500Medium',
+    ]);
     const named = Object.values(fontFamily).filter((face) => face !== undefined);
     expect(named.filter((face) => !(face in loaded))).toEqual([]);
     // Nothing shipped that no text draws with, but Caveat 600, which the app loads unnamed.

@@ -5,7 +5,6 @@ import { getAnimatedStyle } from '@/testing/reanimated';
 import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
 
 import { CutoutAnimationScreen } from './CutoutAnimationScreen';
-import { PHASES } from './scene';
 
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
@@ -60,7 +59,15 @@ describe('CutoutAnimationScreen', () => {
       borders.add(now.border);
       percents.add(now.progress);
     }
-    expect(captions).toEqual([...PHASES.map((p) => p.label), PHASES[0].label]);
+    expect(captions).toEqual([
+      '上传中...',
+      'AI 抠图中...',
+      '找到主体 ✓',
+      '正在分离背景...',
+      '加上白边 ✦',
+      '完成 · 已加入贴纸盒',
+      '上传中...',
+    ]);
     expect(borders.size).toBe(13);
     expect(percents.size).toBe(101);
     expect(shown()).toEqual({ caption: '上传中...', border: 'BORDER · 0px', progress: '0%' });

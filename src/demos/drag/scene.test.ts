@@ -1,9 +1,5 @@
-import { colors } from '@/kit/tokens';
-
 import { phaseIndex } from '../timeline/phases';
 import {
-  DROP_X,
-  DROP_Y,
   draggedSticker,
   fingerOpacity,
   fingerX,
@@ -24,9 +20,11 @@ import {
   stickerShadow,
   stickerX,
   stickerY,
-  TARGET_FILL,
   targetRing,
 } from './scene';
+
+// The drop point, where the dragged sticker comes to rest and the puffs burst.
+const [DROP_X, DROP_Y] = [245, 280];
 
 const JUST = 1e-6;
 const finger = (t: number) => [fingerX(t), fingerY(t)];
@@ -244,14 +242,14 @@ describe('puffs', () => {
 
   it('cycles four colours and alternates radius 2 and 3', () => {
     expect(PUFFS.map((p) => p.color)).toEqual([
-      colors.pink,
-      colors.butter,
-      colors.mint,
-      colors.lilac,
-      colors.pink,
-      colors.butter,
-      colors.mint,
-      colors.lilac,
+      '#FF7A95',
+      '#FFC857',
+      '#8FD8BC',
+      '#C9B0E5',
+      '#FF7A95',
+      '#FFC857',
+      '#8FD8BC',
+      '#C9B0E5',
     ]);
     expect(PUFFS.map((p) => p.r)).toEqual([2, 3, 2, 3, 2, 3, 2, 3]);
   });
@@ -273,11 +271,10 @@ describe('target ring', () => {
   });
 
   it('pulses on the mint fill from 4.4 to 5.2 s only', () => {
-    expect(TARGET_FILL).toBe('#8FD8BC1A');
     for (const t of [4.4, 4.6, 4.8, 5.0, 5.2]) {
       const ring = targetRing(t);
       expect(snapPulse(t)).toBeGreaterThanOrEqual(0.2 - 1e-12);
-      expect(ring.backgroundColor).toBe(TARGET_FILL);
+      expect(ring.backgroundColor).toBe('#8FD8BC1A');
       expect(ring.scale).toBeGreaterThan(1);
       expect(ring.scale).toBeLessThanOrEqual(1.08);
     }

@@ -2,8 +2,6 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from '@/testing/reanimated';
 
-import { colors } from '@/kit/tokens';
-
 import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
 
 import { PageFlipScreen } from './PageFlipScreen';
@@ -24,7 +22,7 @@ describe('PageFlipScreen', () => {
     for (const text of ['手帐 · 5月', 'WEEK 19', '前一天']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(looks()).toBe(`5月10日 · 翻到下一页 | dot 3 | ${colors.pink}`);
+    expect(looks()).toBe(`5月10日 · 翻到下一页 | dot 3 | #FF7A95`);
     expect(getAnimatedStyle(screen.getByTestId('finger')).opacity).toBe(0);
     expect(getAnimatedStyle(screen.getByTestId('under-page-shade')).opacity).toBe(0);
   });
@@ -39,13 +37,13 @@ describe('PageFlipScreen', () => {
       if (seen[seen.length - 1] !== looks()) seen.push(looks());
     }
     expect(seen).toEqual([
-      `5月10日 · 翻到下一页 | dot 3 | ${colors.pink}`,
-      `右下角被捏起来 | dot 3 | ${colors.pink}`,
-      `纸张抬起，向上弯曲 | dot 3 | ${colors.pink}`,
-      `越过中线 | dot 3 | ${colors.pink}`,
-      `翻到背面 | dot 4 | ${colors.ink}`,
-      `5月11日 · 新的一页 | dot 4 | ${colors.ink}`,
-      `5月10日 · 翻到下一页 | dot 3 | ${colors.pink}`,
+      `5月10日 · 翻到下一页 | dot 3 | #FF7A95`,
+      `右下角被捏起来 | dot 3 | #FF7A95`,
+      `纸张抬起，向上弯曲 | dot 3 | #FF7A95`,
+      `越过中线 | dot 3 | #FF7A95`,
+      `翻到背面 | dot 4 | #2D2418`,
+      `5月11日 · 新的一页 | dot 4 | #2D2418`,
+      `5月10日 · 翻到下一页 | dot 3 | #FF7A95`,
     ]);
     expect(view.commits()).toBe(6);
   });

@@ -1,5 +1,3 @@
-import { colors } from '@/kit/tokens';
-
 import { phaseIndex } from '../timeline/phases';
 import {
   activeDot,
@@ -128,10 +126,10 @@ describe('the pinch ring', () => {
 
 describe('what the phase shows', () => {
   it.each([
-    [0, '5月10日 · 翻到下一页', 3, colors.pink],
-    [3.19, '越过中线', 3, colors.pink],
-    [3.2, '翻到背面', 4, colors.ink],
-    [5.99, '5月11日 · 新的一页', 4, colors.ink],
+    [0, '5月10日 · 翻到下一页', 3, '#FF7A95'],
+    [3.19, '越过中线', 3, '#FF7A95'],
+    [3.2, '翻到背面', 4, '#2D2418'],
+    [5.99, '5月11日 · 新的一页', 4, '#2D2418'],
   ])('at t = %p: caption %p, page dot %p, 后一天 %p', (t, caption, dot, color) => {
     const phase = phaseIndex(t, PHASES);
     expect(PHASES[phase].label).toBe(caption);

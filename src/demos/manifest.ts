@@ -1,0 +1,71 @@
+// The animation demos, one entry each: the one list that the route registry, the hub rows,
+// the tests and the review tools read. Pure data (scene modules hold no React), so Node tools
+// load it too; the screens are mapped to these names in registry.ts.
+import * as box from './box/scene';
+import * as cutout from './cutout/scene';
+import * as drag from './drag/scene';
+import * as flip from './flip/scene';
+import * as fly from './fly/scene';
+import type { Phase } from './timeline/phases';
+
+export type DemoEntry = {
+  /** The route name: the demo opens at "/demo/" + name. */
+  readonly name: string;
+  /** Its card on the demo hub; the duration in the title is written out, not computed. */
+  readonly row: { readonly emoji: string; readonly title: string; readonly sub: string };
+  /** The scene module: `LOOP` and `PHASES` beside the per-frame functions of t. */
+  readonly scene: { readonly LOOP: number; readonly PHASES: readonly Phase[] };
+  /** The values besides the phase that the screen shows as text, as functions of t. */
+  readonly reported: readonly ((t: number) => string | number)[];
+};
+
+export const DEMOS = [
+  {
+    name: 'cutout',
+    row: {
+      emoji: '✂\uFE0F',
+      title: '抠图动画 · 10s',
+      sub: 'upload → scan → trace → lift → border → done',
+    },
+    scene: cutout,
+    reported: [cutout.borderReadout, cutout.progressReadout],
+  },
+  {
+    name: 'drag',
+    row: {
+      emoji: '👆',
+      title: '拖到手帐 · 7s',
+      sub: 'press → lift → drag → hover → release → placed',
+    },
+    scene: drag,
+    reported: [],
+  },
+  {
+    name: 'flip',
+    row: { emoji: '📖', title: '翻页 · 6s', sub: 'pinch → lift → cross → land → settle' },
+    scene: flip,
+    reported: [],
+  },
+  {
+    name: 'box',
+    row: { emoji: '🎁', title: '打开贴纸盒 · 6.5s', sub: 'tap → open → spill → settle' },
+    scene: box,
+    reported: [],
+  },
+  {
+    name: 'fly',
+    row: { emoji: '✦', title: '飞入贴纸盒 · 6s', sub: 'tap → fly → land → +1 toast' },
+    scene: fly,
+    reported: [fly.buttonLabel],
+  },
+] as const satisfies readonly DemoEntry[];
+
+export type DemoName = (typeof DEMOS)[number]['name'];
+
+/**
+ * The demo of a route name, by exact equality, so a differently spelt name or the name of a
+ * built-in object property ("constructor", "__proto__") never matches.
+ */
+export function demoNamed(name: string): (typeof DEMOS)[number] | undefined {
+  return DEMOS.find((demo) => demo.name === name);
+}
