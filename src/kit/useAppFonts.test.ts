@@ -8,7 +8,7 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('useAppFonts', () => {
-  it('loads the five faces, every one the styles name, each from a bundled file', () => {
+  it('loads the five faces and the two heavier mono faces, every one the styles name, each from a bundled file', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
     const loaded = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
@@ -19,6 +19,8 @@ describe('useAppFonts', () => {
       'Caveat_700Bold',
       'JetBrainsMono_400Regular',
       'JetBrainsMono_500Medium',
+      'JetBrainsMono_600SemiBold',
+      'JetBrainsMono_700Bold',
     ]);
     const named = Object.values(fontFamily).filter((face) => face !== undefined);
     expect(named.filter((face) => !(face in loaded))).toEqual([]);
