@@ -31,6 +31,7 @@ export function BlurredOutline({ d, viewBox, w, h, strokeWidth, radius, opacity 
   const cy = y + vh / 2;
   return (
     <Svg
+      aria-hidden
       width={room.width}
       height={room.height}
       viewBox={room.viewBox}
