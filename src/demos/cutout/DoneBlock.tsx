@@ -4,13 +4,17 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { SaveButtonFace } from '@/kit/SaveButtonFace';
 import { colors } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { HandNote } from './HandNote';
 import { doneBlock } from './scene';
+import { STILL } from './still';
 
 /** The save button and its note, rising in once the sticker is done; not pressable. */
 export function DoneBlock({ t }: { t: SharedValue<number> }) {
+  const doneT = useSettled(t, STILL.done);
   const rise = useAnimatedStyle(() => {
-    const { opacity, translateY } = doneBlock(t.value);
+    const { opacity, translateY } = doneBlock(doneT.value);
     return { opacity, transform: [{ translateY }] };
   });
   return (

@@ -3,16 +3,20 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { BlobSticker } from '@/kit/BlobSticker';
 
+import { useSettled } from '../timeline/settle';
+
 import { liftShadow } from './liftShadow';
 import { draggedSticker, PICKED_SLOT, TRAY, TRAY_SIZE } from './scene';
+import { STILL } from './still';
 
 type Props = { t: SharedValue<number>; lift: SharedValue<number> };
 
 /** The picked sticker in flight, above the page and the tray, casting its own shadow. */
 export function DraggedSticker({ t, lift }: Props) {
+  const dragT = useSettled(t, STILL.dragged);
   const { d, vb, fill } = TRAY[PICKED_SLOT];
   const motion = useAnimatedStyle(() => {
-    const box = draggedSticker(t.value, lift.value);
+    const box = draggedSticker(dragT.value, lift.value);
     return {
       ...liftShadow(lift.value),
       transform: [

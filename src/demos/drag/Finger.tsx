@@ -8,7 +8,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { fingerOpacity, fingerX, fingerY, pressRing } from './scene';
+import { STILL } from './still';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -16,11 +19,13 @@ const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 
 
 /** The pointing finger, drawn above everything; its tip sits 14 right of and 10 below its position. */
 export function Finger({ t }: { t: SharedValue<number> }) {
+  const fingerT = useSettled(t, STILL.finger);
+  const ringT = useSettled(t, STILL.ring);
   const motion = useAnimatedStyle(() => ({
-    opacity: fingerOpacity(t.value),
-    transform: [{ translateX: fingerX(t.value) }, { translateY: fingerY(t.value) }],
+    opacity: fingerOpacity(fingerT.value),
+    transform: [{ translateX: fingerX(fingerT.value) }, { translateY: fingerY(fingerT.value) }],
   }));
-  const ring = useAnimatedProps(() => pressRing(t.value));
+  const ring = useAnimatedProps(() => pressRing(ringT.value));
   return (
     <Animated.View testID="finger" style={[styles.finger, motion]}>
       <Svg width={56} height={68} viewBox="0 0 56 68" style={styles.unclipped}>

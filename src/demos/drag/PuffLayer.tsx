@@ -6,13 +6,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
+import { useSettled } from '../timeline/settle';
+
 import { PuffParticle } from './PuffParticle';
 import { PUFFS, puffOpacity, puffR } from './scene';
+import { STILL } from './still';
 
 /** The burst of coloured puffs around the drop point, under the dragged sticker. */
 export function PuffLayer({ t }: { t: SharedValue<number> }) {
-  const spread = useDerivedValue(() => puffR(t.value));
-  const fade = useAnimatedStyle(() => ({ opacity: puffOpacity(t.value) }));
+  const puffT = useSettled(t, STILL.puff);
+  const spread = useDerivedValue(() => puffR(puffT.value));
+  const fade = useAnimatedStyle(() => ({ opacity: puffOpacity(puffT.value) }));
   return (
     <Animated.View testID="puff-layer" style={[styles.layer, fade]}>
       <Svg width="100%" height="100%">

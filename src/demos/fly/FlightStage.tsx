@@ -3,6 +3,8 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { BadgeConfetti } from './BadgeConfetti';
 import { RestSticker } from './RestSticker';
 import {
@@ -17,6 +19,7 @@ import {
   STICKER_W,
   TRAIL_COUNT,
 } from './scene';
+import { STILL } from './still';
 import { TrailParticle } from './TrailParticle';
 
 type Props = { t: SharedValue<number>; flyT: SharedValue<number> };
@@ -25,12 +28,16 @@ const TRAIL = Array.from({ length: TRAIL_COUNT }, (_, i) => i);
 
 /** The area between the phase strip and the button, where the sticker takes off. */
 export function FlightStage({ t, flyT }: Props) {
+  const restT = useSettled(t, STILL.rest);
+  const flyingT = useSettled(t, STILL.flying);
+  const trailT = useSettled(t, STILL.trail);
+  const confettiT = useSettled(t, STILL.confetti);
   const resting = useAnimatedStyle(() => {
-    const { scale, opacity } = restSticker(t.value);
+    const { scale, opacity } = restSticker(restT.value);
     return { opacity, transform: [{ scale }, { rotate: `${REST_ROTATE}deg` }] };
   });
   const flying = useAnimatedStyle(() => {
-    const look = flyingSticker(t.value, flyT.value);
+    const look = flyingSticker(flyingT.value, flyT.value);
     return {
       opacity: look.opacity,
       transform: [
@@ -49,13 +56,13 @@ export function FlightStage({ t, flyT }: Props) {
         <RestSticker size={STICKER_W} />
       </Animated.View>
       {TRAIL.map((i) => (
-        <TrailParticle key={i} idx={i} t={t} flyT={flyT} />
+        <TrailParticle key={i} idx={i} t={trailT} flyT={flyT} />
       ))}
       <Animated.View testID="flying-sticker" style={[styles.sticker, flying]}>
         <RestSticker size={STICKER_W} />
       </Animated.View>
       {CONFETTI.map((_, i) => (
-        <BadgeConfetti key={i} idx={i} t={t} />
+        <BadgeConfetti key={i} idx={i} t={confettiT} />
       ))}
       <Animated.View style={[styles.hint, hint]}>
         <Text testID="save-hint" style={styles.hintText}>

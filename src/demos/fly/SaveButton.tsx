@@ -4,14 +4,18 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { SaveButtonFace } from '@/kit/SaveButtonFace';
 import { colors } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { saveButton } from './scene';
+import { STILL } from './still';
 
 type Props = { t: SharedValue<number>; label: string };
 
 /** A picture of the save button being pressed; it takes no touches. */
 export function SaveButton({ t, label }: Props) {
+  const pressT = useSettled(t, STILL.save);
   const look = useAnimatedStyle(() => {
-    const { scale, opacity } = saveButton(t.value);
+    const { scale, opacity } = saveButton(pressT.value);
     return { opacity, transform: [{ scale }] };
   });
   return (

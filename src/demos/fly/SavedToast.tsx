@@ -4,12 +4,16 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { toast } from './scene';
+import { STILL } from './still';
 
 /** The "added" toast that drops in from the top over everything. */
 export function SavedToast({ t }: { t: SharedValue<number> }) {
+  const toastT = useSettled(t, STILL.toast);
   const slide = useAnimatedStyle(() => {
-    const { translateY, opacity } = toast(t.value);
+    const { translateY, opacity } = toast(toastT.value);
     return { opacity, transform: [{ translateY }] };
   });
   return (

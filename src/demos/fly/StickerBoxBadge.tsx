@@ -4,12 +4,17 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { badgeScale, counterRoll } from './scene';
+import { STILL } from './still';
 
 /** The header's sticker-box pill: it pops when the sticker lands and its count rolls on. */
 export function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
-  const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(t.value) }] }));
-  const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(t.value) }] }));
+  const popT = useSettled(t, STILL.badge);
+  const rollT = useSettled(t, STILL.roll);
+  const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(popT.value) }] }));
+  const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(rollT.value) }] }));
   return (
     <Animated.View testID="box-badge" style={[styles.pill, pop]}>
       <Svg width={16} height={16} viewBox="0 0 16 16">

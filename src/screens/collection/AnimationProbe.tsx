@@ -32,9 +32,13 @@ export function AnimationProbe() {
       phase.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: LINEAR }), -1, false);
     };
     // Finish the turn under way (a whole one the first time), then repeat from 0.
-    phase.value = withTiming(1, { duration: (1 - phase.value) * TURN_MS, easing: LINEAR }, (done) => {
-      if (done) turnForever();
-    });
+    phase.value = withTiming(
+      1,
+      { duration: (1 - phase.value) * TURN_MS, easing: LINEAR },
+      (done) => {
+        if (done) turnForever();
+      },
+    );
     return () => cancelAnimation(phase);
   }, [moves, phase]);
 
