@@ -127,7 +127,9 @@ test.describe('tab screens', () => {
     }
   });
 
-  test('the probe stands still while the sticker box is covered, then turns on', async ({ page }) => {
+  test('the probe stands still while the sticker box is covered, then turns on', async ({
+    page,
+  }) => {
     await openPaused(page, '/');
     await waitForApp(page);
     await page.getByTestId('grid-button').click();

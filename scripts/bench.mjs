@@ -9,8 +9,7 @@ import { join, resolve } from 'node:path';
 const run = (cmd, args, opts = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', ...opts, env: { ...process.env, ...opts.env } })
     .status ?? 1;
-const git = (...args) =>
-  spawnSync('git', args, { encoding: 'utf8' }).stdout.trim();
+const git = (...args) => spawnSync('git', args, { encoding: 'utf8' }).stdout.trim();
 
 const exportWeb = (cwd, outDir) => {
   rmSync(outDir, { recursive: true, force: true });
@@ -26,7 +25,8 @@ const at = args.indexOf('--against');
 
 if (at < 0) {
   let status = exportWeb('.', 'dist-bench');
-  if (status === 0) status = run('npx', ['playwright', 'test', '-c', 'tools/bench.config.ts', ...args]);
+  if (status === 0)
+    status = run('npx', ['playwright', 'test', '-c', 'tools/bench.config.ts', ...args]);
   process.exit(status);
 }
 
@@ -56,8 +56,12 @@ if (!done(baseDir)) {
   if (run('git', ['worktree', 'add', '--detach', tree, base]) !== 0) process.exit(1);
   try {
     const sameLock =
-      readFileSync(join(tree, 'package-lock.json'), 'utf8') === readFileSync('package-lock.json', 'utf8');
-    if (sameLock && spawnSync('cp', ['-al', 'node_modules', join(tree, 'node_modules')]).status === 0) {
+      readFileSync(join(tree, 'package-lock.json'), 'utf8') ===
+      readFileSync('package-lock.json', 'utf8');
+    if (
+      sameLock &&
+      spawnSync('cp', ['-al', 'node_modules', join(tree, 'node_modules')]).status === 0
+    ) {
       console.log('same package-lock.json: sharing node_modules');
     } else if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree }) !== 0) {
       throw new Error(`npm ci failed in ${tree}`);

@@ -20,7 +20,13 @@ export default defineConfig({
   reporter: 'list',
   use: {
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking'],
+    },
   },
-  webServer: [serve(process.env.BENCH_BEFORE_DIR, port), serve(process.env.BENCH_AFTER_DIR, port + 1)],
+  webServer: [
+    serve(process.env.BENCH_BEFORE_DIR, port),
+    serve(process.env.BENCH_AFTER_DIR, port + 1),
+  ],
 });

@@ -29,8 +29,16 @@ const COLD_STARTS = 3;
 const port = Number(process.env.BENCH_PORT ?? 4508);
 
 const BUILDS = [
-  { label: process.env.BENCH_BEFORE_LABEL ?? 'before', url: `http://127.0.0.1:${port}`, dir: process.env.BENCH_BEFORE_DIR! },
-  { label: process.env.BENCH_AFTER_LABEL ?? 'after', url: `http://127.0.0.1:${port + 1}`, dir: process.env.BENCH_AFTER_DIR! },
+  {
+    label: process.env.BENCH_BEFORE_LABEL ?? 'before',
+    url: `http://127.0.0.1:${port}`,
+    dir: process.env.BENCH_BEFORE_DIR!,
+  },
+  {
+    label: process.env.BENCH_AFTER_LABEL ?? 'after',
+    url: `http://127.0.0.1:${port + 1}`,
+    dir: process.env.BENCH_AFTER_DIR!,
+  },
 ] as const;
 
 /** figures[target][metric][build] = one value per round. */
@@ -61,12 +69,22 @@ async function measure(browser: Browser, target: Target, build: number) {
   const writes = w.style + w.attr;
   const name = target.name;
   record(name, 'React commits per loop', build, posts);
-  record(name, 'components rendered per commit', build, posts ? round((end.rendered - start.rendered) / posts, 1) : 0);
+  record(
+    name,
+    'components rendered per commit',
+    build,
+    posts ? round((end.rendered - start.rendered) / posts, 1) : 0,
+  );
   record(name, 'style writes per frame', build, w.style);
   record(name, '… unchanged', build, w.styleSame);
   record(name, 'vector attribute writes per frame', build, w.attr);
   record(name, '… unchanged ', build, w.attrSame);
-  record(name, 'unchanged share of writes %', build, writes ? round((100 * (w.styleSame + w.attrSame)) / writes, 1) : 0);
+  record(
+    name,
+    'unchanged share of writes %',
+    build,
+    writes ? round((100 * (w.styleSame + w.attrSame)) / writes, 1) : 0,
+  );
   record(name, 'bindings run per frame', build, w.mappers);
   record(name, 'sticker box writes per frame', build, w.stickerBox);
 
@@ -101,7 +119,12 @@ function bundle(build: number) {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const bytes = files.map((f) => readFileSync(join(dir, f)));
   record('web bundle', 'JS KB', build, round(bytes.reduce((n, b) => n + b.length, 0) / 1024));
-  record('web bundle', 'JS KB gzipped', build, round(bytes.reduce((n, b) => n + gzipSync(b).length, 0) / 1024));
+  record(
+    'web bundle',
+    'JS KB gzipped',
+    build,
+    round(bytes.reduce((n, b) => n + gzipSync(b).length, 0) / 1024),
+  );
 }
 
 test('side by side', async ({ browser }) => {
@@ -128,7 +151,8 @@ test.afterAll(() => {
   const rows = Object.entries(figures).flatMap(([target, metrics]) =>
     Object.entries(metrics).map(([metric, [a, b]]) => {
       const [ma, mb] = [median(a), median(b)];
-      const overlap = Math.max(Math.min(...a), Math.min(...b)) <= Math.min(Math.max(...a), Math.max(...b));
+      const overlap =
+        Math.max(Math.min(...a), Math.min(...b)) <= Math.min(Math.max(...a), Math.max(...b));
       return {
         target,
         metric,
@@ -142,6 +166,9 @@ test.afterAll(() => {
   console.log(`medians of ${ROUNDS} rounds, ratio = ${after} / ${before}`);
   console.table(rows);
   mkdirSync('bench', { recursive: true });
-  writeFileSync(join('bench', 'compare.json'), JSON.stringify({ builds: BUILDS, figures, rows }, null, 2) + '\n');
+  writeFileSync(
+    join('bench', 'compare.json'),
+    JSON.stringify({ builds: BUILDS, figures, rows }, null, 2) + '\n',
+  );
   console.log('written to bench/compare.json');
 });

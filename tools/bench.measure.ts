@@ -30,10 +30,20 @@ const LATE_MS = 17.5;
 // Counts React commits through the hook React offers to developer tools, and the components
 // each commit rendered (fibers that performed work; a subtree React bailed out of is skipped).
 export const COUNT_COMMITS = () => {
-  type Fiber = { tag: number; flags: number; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
+  type Fiber = {
+    tag: number;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+  };
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const w = window as unknown as { __commits: number; __rendered: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: object };
+  const w = window as unknown as {
+    __commits: number;
+    __rendered: number;
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: object;
+  };
   w.__commits = 0;
   w.__rendered = 0;
   const rendered = (fiber: Fiber | null): number => {
@@ -83,7 +93,16 @@ export const COUNT_WRITES = () => {
     frames: number;
     on: boolean;
   };
-  const c: Counters = { style: 0, styleSame: 0, attr: 0, attrSame: 0, mappers: 0, stickerBox: 0, frames: 0, on: false };
+  const c: Counters = {
+    style: 0,
+    styleSame: 0,
+    attr: 0,
+    attrSame: 0,
+    mappers: 0,
+    stickerBox: 0,
+    frames: 0,
+    on: false,
+  };
   const w = window as unknown as { __writes: Counters; __mapperRegistry?: unknown };
   w.__writes = c;
 
@@ -106,12 +125,20 @@ export const COUNT_WRITES = () => {
         const value = Reflect.get(target, key, target);
         if (key === 'setProperty') {
           return (name: string, v: string, priority?: string) =>
-            countStyle(el, () => target.getPropertyValue(name), () => target.setProperty(name, v, priority));
+            countStyle(
+              el,
+              () => target.getPropertyValue(name),
+              () => target.setProperty(name, v, priority),
+            );
         }
         return typeof value === 'function' ? value.bind(target) : value;
       },
       set(target, key, value) {
-        countStyle(el, () => Reflect.get(target, key, target), () => Reflect.set(target, key, value, target));
+        countStyle(
+          el,
+          () => Reflect.get(target, key, target),
+          () => Reflect.set(target, key, value, target),
+        );
         return true;
       },
     });
@@ -174,7 +201,8 @@ export async function writesPerFrame(page: Page, seconds: number): Promise<Write
   });
   await advance(page, seconds);
   const c = await page.evaluate(() => {
-    const counters = (window as unknown as { __writes: Record<string, number> & { on: boolean } }).__writes;
+    const counters = (window as unknown as { __writes: Record<string, number> & { on: boolean } })
+      .__writes;
     counters.on = false;
     return { ...counters };
   });
@@ -190,7 +218,11 @@ export async function writesPerFrame(page: Page, seconds: number): Promise<Write
 }
 
 /** Frame intervals and script time per frame over `sampleMs` of live time at a CPU throttle. */
-export async function frameStats(page: Page, throttle: number, sampleMs: number): Promise<FrameStats> {
+export async function frameStats(
+  page: Page,
+  throttle: number,
+  sampleMs: number,
+): Promise<FrameStats> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -9,7 +9,14 @@ import { advance, openPaused, waitForApp } from '../e2e/support';
 
 import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../e2e/demos';
 
-import { commits, COUNT_COMMITS, firstScreenMs, type FrameStats, frameStats, round } from './bench.measure';
+import {
+  commits,
+  COUNT_COMMITS,
+  firstScreenMs,
+  type FrameStats,
+  frameStats,
+  round,
+} from './bench.measure';
 
 /** The blank Expo Router app with the same libraries, in bytes. */
 const BASELINE = { raw: 2.0 * 1024 * 1024, gzip: 480 * 1024 };
