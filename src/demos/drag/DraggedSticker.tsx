@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -12,7 +13,7 @@ import { STILL } from './still';
 type Props = { t: SharedValue<number>; lift: SharedValue<number> };
 
 /** The picked sticker in flight, above the page and the tray, casting its own shadow. */
-export function DraggedSticker({ t, lift }: Props) {
+export const DraggedSticker = memo(function DraggedSticker({ t, lift }: Props) {
   const dragT = useSettled(t, STILL.dragged);
   const { d, vb, fill } = TRAY[PICKED_SLOT];
   const motion = useAnimatedStyle(() => {
@@ -32,7 +33,7 @@ export function DraggedSticker({ t, lift }: Props) {
       <BlobSticker d={d} viewBox={vb} fill={fill} w={TRAY_SIZE} h={TRAY_SIZE} shadow={false} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, width: TRAY_SIZE, height: TRAY_SIZE },

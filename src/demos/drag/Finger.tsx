@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -18,7 +19,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 Q14,6 5,12 Z';
 
 /** The pointing finger, drawn above everything; its tip sits 14 right of and 10 below its position. */
-export function Finger({ t }: { t: SharedValue<number> }) {
+export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   const fingerT = useSettled(t, STILL.finger);
   const ringT = useSettled(t, STILL.ring);
   const motion = useAnimatedStyle(() => ({
@@ -43,7 +44,7 @@ export function Finger({ t }: { t: SharedValue<number> }) {
       </Svg>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   finger: { position: 'absolute', left: 0, top: 0, width: 56, height: 68, pointerEvents: 'none' },

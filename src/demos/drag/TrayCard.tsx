@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** The white tray card under the page; its stickers are placed over it separately. */
-export function TrayCard() {
+export const TrayCard = memo(function TrayCard() {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -12,7 +13,7 @@ export function TrayCard() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

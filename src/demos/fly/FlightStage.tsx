@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -27,7 +28,7 @@ type Props = { t: SharedValue<number>; flyT: SharedValue<number> };
 const TRAIL = Array.from({ length: TRAIL_COUNT }, (_, i) => i);
 
 /** The area between the phase strip and the button, where the sticker takes off. */
-export function FlightStage({ t, flyT }: Props) {
+export const FlightStage = memo(function FlightStage({ t, flyT }: Props) {
   const restT = useSettled(t, STILL.rest);
   const flyingT = useSettled(t, STILL.flying);
   const trailT = useSettled(t, STILL.trail);
@@ -71,7 +72,7 @@ export function FlightStage({ t, flyT }: Props) {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stage: { flex: 1, pointerEvents: 'none' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -12,7 +13,7 @@ import { STILL } from './still';
 type Props = { t: SharedValue<number>; label: string };
 
 /** A picture of the save button being pressed; it takes no touches. */
-export function SaveButton({ t, label }: Props) {
+export const SaveButton = memo(function SaveButton({ t, label }: Props) {
   const pressT = useSettled(t, STILL.save);
   const look = useAnimatedStyle(() => {
     const { scale, opacity } = saveButton(pressT.value);
@@ -23,7 +24,7 @@ export function SaveButton({ t, label }: Props) {
       <SaveButtonFace label={label} labelTestID="save-label" style={styles.shadow} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { marginHorizontal: 22, marginBottom: 24 },

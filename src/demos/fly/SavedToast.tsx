@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -10,7 +11,7 @@ import { toast } from './scene';
 import { STILL } from './still';
 
 /** The "added" toast that drops in from the top over everything. */
-export function SavedToast({ t }: { t: SharedValue<number> }) {
+export const SavedToast = memo(function SavedToast({ t }: { t: SharedValue<number> }) {
   const toastT = useSettled(t, STILL.toast);
   const slide = useAnimatedStyle(() => {
     const { translateY, opacity } = toast(toastT.value);
@@ -37,7 +38,7 @@ export function SavedToast({ t }: { t: SharedValue<number> }) {
       <Text style={styles.plus}>+1</Text>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

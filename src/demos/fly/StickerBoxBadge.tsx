@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Rect } from 'react-native-svg';
@@ -10,7 +11,7 @@ import { badgeScale, counterRoll } from './scene';
 import { STILL } from './still';
 
 /** The header's sticker-box pill: it pops when the sticker lands and its count rolls on. */
-export function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
+export const StickerBoxBadge = memo(function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
   const popT = useSettled(t, STILL.badge);
   const rollT = useSettled(t, STILL.roll);
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(popT.value) }] }));
@@ -38,7 +39,7 @@ export function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {
