@@ -25,6 +25,20 @@ const probeDegrees = (page: Page) =>
     return ((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360;
   });
 
+/** Style changes anywhere in the sticker box while the paused clock runs `seconds` on. */
+async function stickerBoxWritesDuring(page: Page, seconds: number) {
+  await page.getByTestId('collection-screen').evaluate((root) => {
+    const w = window as unknown as { __boxWrites: number };
+    w.__boxWrites = 0;
+    new MutationObserver((records) => (w.__boxWrites += records.length)).observe(root, {
+      attributes: true,
+      subtree: true,
+    });
+  });
+  await advance(page, seconds);
+  return page.evaluate(() => (window as unknown as { __boxWrites: number }).__boxWrites);
+}
+
 /** How far apart two turns are on the circle, 0 to 180 degrees. */
 const apart = (a: number, b: number) => {
   const d = (((a - b) % 360) + 360) % 360;
@@ -114,6 +128,43 @@ test.describe('tab screens', () => {
       now = at;
       expect(apart(await probeDegrees(page), start + turned)).toBeLessThan(6);
     }
+  });
+
+  test('the probe stands still while the sticker box is covered, then turns on', async ({
+    page,
+  }) => {
+    await openPaused(page, '/');
+    await waitForApp(page);
+    await page.getByTestId('grid-button').click();
+    await advance(page, 0.5);
+    await page.getByRole('button', { name: '飞入贴纸盒 · 6s' }).click();
+    await advance(page, 0.5);
+    await expect(page.getByTestId('phase-caption')).toBeVisible();
+    const covered = await probeDegrees(page);
+    const writes = await stickerBoxWritesDuring(page, 2);
+    expect([writes, await probeDegrees(page)]).toEqual([0, covered]);
+
+    // Back through the demo and the hub: the turn goes on from where it stopped.
+    await page.goBack();
+    await advance(page, 0.5);
+    await page.goBack();
+    await advance(page, 0.5);
+    await expect(page.getByTestId('collection-screen')).toBeVisible();
+    const shown = await probeDegrees(page);
+    await advance(page, 0.375);
+    expect(apart(await probeDegrees(page), shown + 90)).toBeLessThan(6);
+  });
+});
+
+test.describe('under Reduce Motion', () => {
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  test('the probe rests in its start pose', async ({ page }) => {
+    await openPaused(page, '/');
+    await waitForApp(page);
+    await expect(page.getByTestId('probe-square')).toBeVisible();
+    const writes = await stickerBoxWritesDuring(page, 1);
+    expect([writes, apart(await probeDegrees(page), 0)]).toEqual([0, 0]);
   });
 });
 

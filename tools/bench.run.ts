@@ -3,17 +3,25 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Page, test } from '@playwright/test';
+import { test } from '@playwright/test';
 
 import { advance, openPaused, waitForApp } from '../e2e/support';
 
 import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../e2e/demos';
 
+import {
+  commits,
+  COUNT_COMMITS,
+  firstScreenMs,
+  type FrameStats,
+  frameStats,
+  round,
+} from './bench.measure';
+
 /** The blank Expo Router app with the same libraries, in bytes. */
 const BASELINE = { raw: 2.0 * 1024 * 1024, gzip: 480 * 1024 };
 const SAMPLE_MS = 4000;
 
-type FrameStats = { frames: number; medianMs: number; p95Ms: number; lateShare: number; scriptMsPerFrame: number };
 type DemoResult = {
   demo: string;
   commitsPerLoop: number;
@@ -26,63 +34,6 @@ type DemoResult = {
 const results: { demos: DemoResult[]; bundle?: object; coldStartMs?: number[] } = { demos: [] };
 
 test.describe.configure({ mode: 'serial' });
-
-// Counts React commits through the hook React offers to developer tools.
-const COUNT_COMMITS = () => {
-  const w = window as unknown as { __commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: object };
-  w.__commits = 0;
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: () => {
-      w.__commits += 1;
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
-};
-
-const commits = (page: Page) => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
-
-async function frameStats(page: Page, throttle: number): Promise<FrameStats> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const script = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
-  };
-  const before = await script();
-  const stamps = await page.evaluate(
-    (ms) =>
-      new Promise<number[]>((resolve) => {
-        const ts: number[] = [];
-        const tick = (now: number) => {
-          ts.push(now);
-          if (now - ts[0] < ms) requestAnimationFrame(tick);
-          else resolve(ts);
-        };
-        requestAnimationFrame(tick);
-      }),
-    SAMPLE_MS,
-  );
-  const scriptMs = (await script()) - before;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
-  const gaps = stamps.slice(1).map((t, i) => t - stamps[i]).sort((a, b) => a - b);
-  const at = (q: number) => gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))];
-  return {
-    frames: gaps.length,
-    medianMs: round(at(0.5)),
-    p95Ms: round(at(0.95)),
-    lateShare: round(gaps.filter((g) => g > 17.5).length / gaps.length, 3),
-    scriptMsPerFrame: round(scriptMs / gaps.length, 3),
-  };
-}
 
 for (const demo of DEMOS) {
   test(`demo ${demo.name}`, async ({ page, browser }) => {
@@ -98,8 +49,8 @@ for (const demo of DEMOS) {
     const live = await browser.newPage();
     await live.goto(`/demo/${demo.name}`);
     await waitForApp(live);
-    const x1 = await frameStats(live, 1);
-    const x4 = await frameStats(live, 4);
+    const x1 = await frameStats(live, 1, SAMPLE_MS);
+    const x4 = await frameStats(live, 4, SAMPLE_MS);
     await live.close();
 
     results.demos.push({
@@ -132,14 +83,7 @@ test('cold start to the sticker box', async ({ browser }) => {
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto('/', { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      () =>
-        document.body.innerText.includes('贴纸盒') &&
-        document.fonts.check('16px JetBrainsMono_400Regular') &&
-        performance.now(),
-    );
-    times.push(round((await drawn.jsonValue()) as number));
+    times.push(await firstScreenMs(page, '/'));
     await context.close();
   }
   results.coldStartMs = times;
@@ -166,5 +110,4 @@ test.afterAll(() => {
   console.log('written to bench/results.json');
 });
 
-const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits;
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`;

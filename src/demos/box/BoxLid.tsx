@@ -6,12 +6,16 @@ import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { BOX_H, lidTurn } from './scene';
+import { STILL } from './still';
 
 /** The lid, hinged on its top edge; once it swings past upright its underside shows. */
 export function BoxLid({ t }: { t: SharedValue<number> }) {
+  const lidT = useSettled(t, STILL.lid);
   const turn = useAnimatedStyle(() => ({
-    transform: [{ perspective: 600 }, { rotateX: `${lidTurn(t.value)}deg` }],
+    transform: [{ perspective: 600 }, { rotateX: `${lidTurn(lidT.value)}deg` }],
   }));
   return (
     <Animated.View testID="box-lid" style={[styles.lid, turn]}>

@@ -13,12 +13,19 @@ import {
   spillSticker,
 } from './scene';
 
-type Props = { idx: number; sticker: SpillStickerRow; grid: GridSlot; t: SharedValue<number> };
+type Props = {
+  idx: number;
+  sticker: SpillStickerRow;
+  grid: GridSlot;
+  /** The clocks of the flights and of the names, each held while its group rests. */
+  t: SharedValue<number>;
+  nameT: SharedValue<number>;
+};
 
 const HALF = STICKER_SIZE / 2;
 
 /** A sticker that arcs out of the box into its grid slot, and its name under the slot. */
-export function SpillSticker({ idx, sticker, grid, t }: Props) {
+export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
   const flight = useAnimatedStyle(() => {
     const pose = spillSticker(idx, t.value);
     return {
@@ -31,7 +38,7 @@ export function SpillSticker({ idx, sticker, grid, t }: Props) {
       ],
     };
   });
-  const nameFade = useAnimatedStyle(() => ({ opacity: nameOpacity(idx, t.value) }));
+  const nameFade = useAnimatedStyle(() => ({ opacity: nameOpacity(idx, nameT.value) }));
   return (
     <>
       <Animated.View testID={`spill-sticker-${idx}`} style={[styles.sticker, flight]}>

@@ -9,15 +9,19 @@ import { G } from 'react-native-svg';
 import { silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';
 import { CUT_DASH, cutPath, SUBJECT_SHIFT } from './scene';
+import { STILL } from './still';
 
 const { d } = silhouettes.cutoutSubject;
 
 /** The dashed cut line around the subject; white and ink dashes run a little apart. */
 export function CutPathLayer({ t }: { t: SharedValue<number> }) {
-  const cut = useDerivedValue(() => cutPath(t.value));
+  const cutT = useSettled(t, STILL.cut);
+  const cut = useDerivedValue(() => cutPath(cutT.value));
   const fade = useAnimatedStyle(() => ({ opacity: cut.value.opacity }));
   const white = useAnimatedProps(() => ({ strokeDashoffset: cut.value.white }));
   const ink = useAnimatedProps(() => ({ strokeDashoffset: cut.value.ink }));

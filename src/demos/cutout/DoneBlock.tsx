@@ -5,13 +5,17 @@ import { SaveButtonFace } from '@/kit/SaveButtonFace';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { HandNote } from './HandNote';
 import { doneBlock } from './scene';
+import { STILL } from './still';
 
 /** The save button and its note, rising in once the sticker is done; not pressable. */
 export function DoneBlock({ t }: { t: SharedValue<number> }) {
+  const doneT = useSettled(t, STILL.done);
   const rise = useAnimatedStyle(() => {
-    const { opacity, translateY } = doneBlock(t.value);
+    const { opacity, translateY } = doneBlock(doneT.value);
     return { opacity, transform: [{ translateY }] };
   });
   return (

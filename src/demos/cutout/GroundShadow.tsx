@@ -2,13 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { inkAlpha } from '@/kit/tokens';
+import { useSettled } from '../timeline/settle';
 
 import { groundShadow } from './scene';
+import { STILL } from './still';
 
 /** The soft shadow that grows under the sticker once it lifts off the photo. */
 export function GroundShadow({ t }: { t: SharedValue<number> }) {
+  const shadowT = useSettled(t, STILL.shadow);
   const look = useAnimatedStyle(() => {
-    const { opacity, scale } = groundShadow(t.value);
+    const { opacity, scale } = groundShadow(shadowT.value);
     return { opacity, transform: [{ scale }] };
   });
   return (

@@ -4,14 +4,18 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { HandNote } from './HandNote';
 import { PostedValue } from './PostedValue';
 import { progress, progressBlockOpacity, progressReadout } from './scene';
+import { STILL } from './still';
 
 /** The stickerize progress: label, percentage, bar and a note. */
 export function ProgressBlock({ t }: { t: SharedValue<number> }) {
+  const progressT = useSettled(t, STILL.progress);
   const fade = useAnimatedStyle(() => ({ opacity: progressBlockOpacity(t.value) }));
-  const fill = useAnimatedStyle(() => ({ width: `${progress(t.value) * 100}%` }));
+  const fill = useAnimatedStyle(() => ({ width: `${progress(progressT.value) * 100}%` }));
   return (
     <Animated.View testID="progress-block" style={fade}>
       <View style={styles.row}>

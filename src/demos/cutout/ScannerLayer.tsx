@@ -4,13 +4,17 @@ import { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { DrawingLayer } from './DrawingLayer';
 import { CARD, SCAN_BAND, SCAN_LINE_Y, scanner } from './scene';
+import { STILL } from './still';
 
 /** A glow band and a thin line sweeping down the photo card. */
 export function ScannerLayer({ t }: { t: SharedValue<number> }) {
+  const scanT = useSettled(t, STILL.scanner);
   const sweep = useAnimatedStyle(() => {
-    const { opacity, translateY } = scanner(t.value);
+    const { opacity, translateY } = scanner(scanT.value);
     return { opacity, transform: [{ translateY }] };
   });
   const scanGrad = `scanGrad${useId()}`;

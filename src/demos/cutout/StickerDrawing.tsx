@@ -1,16 +1,20 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { useSettled } from '../timeline/settle';
+
 import { CutPathLayer } from './CutPathLayer';
 import { PhotoCardLayer } from './PhotoCardLayer';
 import { DRAWING, stickerDrawing } from './scene';
 import { ScannerLayer } from './ScannerLayer';
+import { STILL } from './still';
 import { SubjectLayer } from './SubjectLayer';
 
 /** The photo that becomes a sticker: card, scanner, subject and cut path, back to front. */
 export function StickerDrawing({ t }: { t: SharedValue<number> }) {
+  const drawingT = useSettled(t, STILL.drawing);
   const motion = useAnimatedStyle(() => {
-    const { translateY, scale, rotate, opacity } = stickerDrawing(t.value);
+    const { translateY, scale, rotate, opacity } = stickerDrawing(drawingT.value);
     return { opacity, transform: [{ translateY }, { scale }, { rotate: `${rotate}deg` }] };
   });
   return (

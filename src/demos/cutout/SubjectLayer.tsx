@@ -4,16 +4,20 @@ import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
 
+import { useSettled } from '../timeline/settle';
+
 import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';
 import { borderWidth, SUBJECT_SHIFT, subjectOpacity } from './scene';
+import { STILL } from './still';
 
 const { d } = silhouettes.cutoutSubject;
 
 /** The cut-out subject and the white border it grows. */
 export function SubjectLayer({ t }: { t: SharedValue<number> }) {
+  const borderT = useSettled(t, STILL.border);
   const fade = useAnimatedStyle(() => ({ opacity: subjectOpacity(t.value) }));
-  const border = useAnimatedProps(() => ({ strokeWidth: borderWidth(t.value) }));
+  const border = useAnimatedProps(() => ({ strokeWidth: borderWidth(borderT.value) }));
   const subjFill = `subjFill${useId()}`;
   return (
     <DrawingLayer style={fade}>

@@ -1,10 +1,13 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 
 import { LiftShadow } from './LiftShadow';
+import { useSettled } from '../timeline/settle';
 import { draggedSticker, PICKED_SLOT, TRAY, TRAY_SIZE } from './scene';
+import { STILL } from './still';
 
 // The sticker's default border, which its shadow follows.
 const BORDER = 11;
@@ -12,10 +15,11 @@ const BORDER = 11;
 type Props = { t: SharedValue<number>; lift: SharedValue<number> };
 
 /** The picked sticker in flight, above the page and the tray, casting its own shadow. */
-export function DraggedSticker({ t, lift }: Props) {
+export const DraggedSticker = memo(function DraggedSticker({ t, lift }: Props) {
+  const dragT = useSettled(t, STILL.dragged);
   const { d, vb, fill } = TRAY[PICKED_SLOT];
   const motion = useAnimatedStyle(() => {
-    const box = draggedSticker(t.value, lift.value);
+    const box = draggedSticker(dragT.value, lift.value);
     return {
       transform: [
         { translateX: box.x },
@@ -39,7 +43,7 @@ export function DraggedSticker({ t, lift }: Props) {
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, width: TRAY_SIZE, height: TRAY_SIZE },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -9,7 +10,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { padDrawing } from '@/kit/padDrawing';
 import { colors, inkAlpha } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { fingerOpacity, fingerX, fingerY, pressRing } from './scene';
+import { STILL } from './still';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -19,12 +23,14 @@ const ROOM = padDrawing(56, 68, '0 0 56 68', 14);
 const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 Q14,6 5,12 Z';
 
 /** The pointing finger, drawn above everything; its tip sits 14 right of and 10 below its position. */
-export function Finger({ t }: { t: SharedValue<number> }) {
+export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
+  const fingerT = useSettled(t, STILL.finger);
+  const ringT = useSettled(t, STILL.ring);
   const motion = useAnimatedStyle(() => ({
-    opacity: fingerOpacity(t.value),
-    transform: [{ translateX: fingerX(t.value) }, { translateY: fingerY(t.value) }],
+    opacity: fingerOpacity(fingerT.value),
+    transform: [{ translateX: fingerX(fingerT.value) }, { translateY: fingerY(fingerT.value) }],
   }));
-  const ring = useAnimatedProps(() => pressRing(t.value));
+  const ring = useAnimatedProps(() => pressRing(ringT.value));
   return (
     <Animated.View testID="finger" style={[styles.finger, motion]}>
       <Svg
@@ -48,7 +54,7 @@ export function Finger({ t }: { t: SharedValue<number> }) {
       </Svg>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   finger: { position: 'absolute', left: 0, top: 0, width: 56, height: 68, pointerEvents: 'none' },

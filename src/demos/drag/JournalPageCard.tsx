@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -13,7 +14,7 @@ import { TargetRing } from './TargetRing';
 const DIARY = ['下午去咖啡馆 ☕', '遇到一只小猫', '很 可 爱 ✦'];
 
 /** The journal page the sticker is dragged onto; only its target ring moves. */
-export function JournalPageCard({ t }: { t: SharedValue<number> }) {
+export const JournalPageCard = memo(function JournalPageCard({ t }: { t: SharedValue<number> }) {
   return (
     <View style={styles.card}>
       {/* Clipped in a layer of its own so the card's shadow is not clipped with it. */}
@@ -52,7 +53,7 @@ export function JournalPageCard({ t }: { t: SharedValue<number> }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

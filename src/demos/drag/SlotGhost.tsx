@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -6,10 +7,10 @@ import { colors } from '@/kit/tokens';
 import { PICKED_SLOT, slotGhostOpacity, slotX, TRAY_SIZE, TRAY_TOP } from './scene';
 
 /** The dashed outline left in the picked slot while its sticker is away. */
-export function SlotGhost({ t }: { t: SharedValue<number> }) {
+export const SlotGhost = memo(function SlotGhost({ t }: { t: SharedValue<number> }) {
   const fade = useAnimatedStyle(() => ({ opacity: slotGhostOpacity(t.value) }));
   return <Animated.View testID="slot-ghost" style={[styles.ghost, fade]} />;
-}
+});
 
 const styles = StyleSheet.create({
   ghost: {

@@ -4,12 +4,16 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { targetRing } from './scene';
+import { STILL } from './still';
 
 /** The dashed "drop here" ring on the page: waits faintly, then pulses under the sticker. */
 export function TargetRing({ t }: { t: SharedValue<number> }) {
+  const targetT = useSettled(t, STILL.target);
   const look = useAnimatedStyle(() => {
-    const ring = targetRing(t.value);
+    const ring = targetRing(targetT.value);
     return {
       opacity: ring.opacity,
       backgroundColor: ring.backgroundColor,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
@@ -5,7 +6,7 @@ import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** The white tray card under the page; its stickers are placed over it separately. */
-export function TrayCard() {
+export const TrayCard = memo(function TrayCard() {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -18,7 +19,7 @@ export function TrayCard() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

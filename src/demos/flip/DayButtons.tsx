@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -21,7 +22,7 @@ function Chevron({ d, color }: { d: string; color: string }) {
 }
 
 /** Pictures of the previous-day and next-day buttons; neither takes touches. */
-export function DayButtons({ nextColor }: { nextColor: string }) {
+export const DayButtons = memo(function DayButtons({ nextColor }: { nextColor: string }) {
   return (
     <View style={styles.row}>
       <View style={[styles.button, styles.previous]}>
@@ -38,7 +39,7 @@ export function DayButtons({ nextColor }: { nextColor: string }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

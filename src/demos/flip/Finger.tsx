@@ -10,7 +10,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { padDrawing } from '@/kit/padDrawing';
 import { colors, inkAlpha } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { finger, pinchRing } from './scene';
+import { STILL } from './still';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -19,12 +22,14 @@ const ROOM = padDrawing(50, 62, '0 0 50 62', 14);
 
 /** The finger that pinches the page corner and carries it over; drawn above everything. */
 export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
+  const fingerT = useSettled(t, STILL.finger);
+  const ringT = useSettled(t, STILL.ring);
   const place = useAnimatedStyle(() => {
-    const f = finger(t.value);
+    const f = finger(fingerT.value);
     return { opacity: f.opacity, transform: [{ translateX: f.x }, { translateY: f.y }] };
   });
   const ring = useAnimatedProps(() => {
-    const r = pinchRing(t.value);
+    const r = pinchRing(ringT.value);
     return { r: r.r, opacity: r.opacity };
   });
   return (

@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useDerivedValue } from 'react-native-reanimated';
 
+import { useSettled } from '../timeline/settle';
+
 import { LeafFace } from './LeafFace';
 import { curlShading, flipRot, liftZ } from './scene';
+import { STILL } from './still';
 
 /** The page being turned over its left edge, 5/10 on the front and 5/11 on the back. */
 export function Leaf({ t }: { t: SharedValue<number> }) {
-  const pose = useDerivedValue(() => ({ lift: liftZ(t.value), rot: flipRot(t.value) }));
-  const curl = useDerivedValue(() => curlShading(t.value));
+  const leafT = useSettled(t, STILL.leaf);
+  const curlT = useSettled(t, STILL.curl);
+  const pose = useDerivedValue(() => ({ lift: liftZ(leafT.value), rot: flipRot(leafT.value) }));
+  const curl = useDerivedValue(() => curlShading(curlT.value));
   return (
     <View style={StyleSheet.absoluteFill}>
       <LeafFace side="front" pose={pose} curl={curl} />

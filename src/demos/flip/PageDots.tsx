@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, inkAlpha } from '@/kit/tokens';
@@ -5,7 +6,7 @@ import { colors, inkAlpha } from '@/kit/tokens';
 import { PAGE_DOT_COUNT } from './scene';
 
 /** Which page of the journal shows; the active dot is long and dark. */
-export function PageDots({ active }: { active: number }) {
+export const PageDots = memo(function PageDots({ active }: { active: number }) {
   return (
     <View style={styles.row}>
       {Array.from({ length: PAGE_DOT_COUNT }, (_, i) => (
@@ -17,7 +18,7 @@ export function PageDots({ active }: { active: number }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

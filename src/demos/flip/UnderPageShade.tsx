@@ -2,12 +2,15 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { inkAlpha } from '@/kit/tokens';
+import { useSettled } from '../timeline/settle';
 
 import { underPageShade } from './scene';
+import { STILL } from './still';
 
 /** The shadow the lifted leaf casts on the page beneath it. */
 export function UnderPageShade({ t }: { t: SharedValue<number> }) {
-  const shade = useAnimatedStyle(() => ({ opacity: underPageShade(t.value) }));
+  const shadeT = useSettled(t, STILL.shade);
+  const shade = useAnimatedStyle(() => ({ opacity: underPageShade(shadeT.value) }));
   return (
     <Animated.View
       testID="under-page-shade"

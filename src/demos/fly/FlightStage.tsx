@@ -1,8 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
+
+import { useSettled } from '../timeline/settle';
 
 import { BadgeConfetti } from './BadgeConfetti';
 import { RestSticker } from './RestSticker';
@@ -18,6 +21,7 @@ import {
   STICKER_W,
   TRAIL_COUNT,
 } from './scene';
+import { STILL } from './still';
 import { TrailParticle } from './TrailParticle';
 
 type Props = { t: SharedValue<number>; flyT: SharedValue<number> };
@@ -25,13 +29,17 @@ type Props = { t: SharedValue<number>; flyT: SharedValue<number> };
 const TRAIL = Array.from({ length: TRAIL_COUNT }, (_, i) => i);
 
 /** The area between the phase strip and the button, where the sticker takes off. */
-export function FlightStage({ t, flyT }: Props) {
+export const FlightStage = memo(function FlightStage({ t, flyT }: Props) {
+  const restT = useSettled(t, STILL.rest);
+  const flyingT = useSettled(t, STILL.flying);
+  const trailT = useSettled(t, STILL.trail);
+  const confettiT = useSettled(t, STILL.confetti);
   const resting = useAnimatedStyle(() => {
-    const { scale, opacity } = restSticker(t.value);
+    const { scale, opacity } = restSticker(restT.value);
     return { opacity, transform: [{ scale }, { rotate: `${REST_ROTATE}deg` }] };
   });
   const flying = useAnimatedStyle(() => {
-    const look = flyingSticker(t.value, flyT.value);
+    const look = flyingSticker(flyingT.value, flyT.value);
     return {
       opacity: look.opacity,
       transform: [
@@ -50,13 +58,13 @@ export function FlightStage({ t, flyT }: Props) {
         <RestSticker size={STICKER_W} />
       </Animated.View>
       {TRAIL.map((i) => (
-        <TrailParticle key={i} idx={i} t={t} flyT={flyT} />
+        <TrailParticle key={i} idx={i} t={trailT} flyT={flyT} />
       ))}
       <Animated.View testID="flying-sticker" style={[styles.sticker, flying]}>
         <RestSticker size={STICKER_W} />
       </Animated.View>
       {CONFETTI.map((_, i) => (
-        <BadgeConfetti key={i} idx={i} t={t} />
+        <BadgeConfetti key={i} idx={i} t={confettiT} />
       ))}
       <Animated.View style={[styles.hint, hint]}>
         <Text {...textFit.fixed} testID="save-hint" style={styles.hintText}>
@@ -65,7 +73,7 @@ export function FlightStage({ t, flyT }: Props) {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stage: { flex: 1, pointerEvents: 'none' },

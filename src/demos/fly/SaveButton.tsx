@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -5,14 +6,18 @@ import { SaveButtonFace } from '@/kit/SaveButtonFace';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { saveButton } from './scene';
+import { STILL } from './still';
 
 type Props = { t: SharedValue<number>; label: string };
 
 /** A picture of the save button being pressed; it takes no touches. */
-export function SaveButton({ t, label }: Props) {
+export const SaveButton = memo(function SaveButton({ t, label }: Props) {
+  const pressT = useSettled(t, STILL.save);
   const look = useAnimatedStyle(() => {
-    const { scale, opacity } = saveButton(t.value);
+    const { scale, opacity } = saveButton(pressT.value);
     return { opacity, transform: [{ scale }] };
   });
   return (
@@ -20,7 +25,7 @@ export function SaveButton({ t, label }: Props) {
       <SaveButtonFace label={label} labelTestID="save-label" style={styles.shadow} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { marginHorizontal: 22, marginBottom: 24 },

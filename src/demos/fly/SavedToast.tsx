@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -6,12 +7,16 @@ import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { toast } from './scene';
+import { STILL } from './still';
 
 /** The "added" toast that drops in from the top over everything. */
-export function SavedToast({ t }: { t: SharedValue<number> }) {
+export const SavedToast = memo(function SavedToast({ t }: { t: SharedValue<number> }) {
+  const toastT = useSettled(t, STILL.toast);
   const slide = useAnimatedStyle(() => {
-    const { translateY, opacity } = toast(t.value);
+    const { translateY, opacity } = toast(toastT.value);
     return { opacity, transform: [{ translateY }] };
   });
   return (
@@ -41,7 +46,7 @@ export function SavedToast({ t }: { t: SharedValue<number> }) {
       </Text>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

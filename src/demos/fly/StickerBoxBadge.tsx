@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Rect } from 'react-native-svg';
@@ -6,12 +7,17 @@ import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../timeline/settle';
+
 import { badgeScale, counterRoll } from './scene';
+import { STILL } from './still';
 
 /** The header's sticker-box pill: it pops when the sticker lands and its count rolls on. */
-export function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
-  const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(t.value) }] }));
-  const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(t.value) }] }));
+export const StickerBoxBadge = memo(function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
+  const popT = useSettled(t, STILL.badge);
+  const rollT = useSettled(t, STILL.roll);
+  const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(popT.value) }] }));
+  const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(rollT.value) }] }));
   return (
     <Animated.View testID="box-badge" style={[styles.pill, pop]}>
       <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">
@@ -39,7 +45,7 @@ export function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { FadeLayer } from '../timeline/FadeLayer';
+
 import { trailDot, trailLook } from './scene';
 
 type Props = { idx: number; t: SharedValue<number>; flyT: SharedValue<number> };
@@ -8,21 +10,21 @@ type Props = { idx: number; t: SharedValue<number>; flyT: SharedValue<number> };
 /** One dot of the trail behind the flying sticker. */
 export function TrailParticle({ idx, t, flyT }: Props) {
   const { size, color } = trailLook(idx);
+  const fade = useAnimatedStyle(() => ({ opacity: trailDot(idx, t.value, flyT.value).opacity }));
   const motion = useAnimatedStyle(() => {
     const dot = trailDot(idx, t.value, flyT.value);
-    return {
-      opacity: dot.opacity,
-      transform: [{ translateX: dot.x - size / 2 }, { translateY: dot.y - size / 2 }],
-    };
+    return { transform: [{ translateX: dot.x - size / 2 }, { translateY: dot.y - size / 2 }] };
   });
   return (
-    <Animated.View
-      style={[
-        styles.dot,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-        motion,
-      ]}
-    />
+    <FadeLayer fade={fade}>
+      <Animated.View
+        style={[
+          styles.dot,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+          motion,
+        ]}
+      />
+    </FadeLayer>
   );
 }
 

@@ -11,24 +11,37 @@ import Animated, {
 
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
+import { useDecorationMoves } from '@/kit/useDecorationMoves';
 
 const TURN_MS = 1500;
+const LINEAR = Easing.linear;
 
 /**
  * Proof that the animation engine runs: a square turning once every 1.5 s on the
- * animation side, without a single re-render of the screen.
+ * animation side, without a single re-render of the screen. It pauses while the sticker box
+ * is covered and picks up where it stopped; under Reduce Motion it rests at its start.
  */
 export function AnimationProbe() {
   const phase = useSharedValue(0);
+  const moves = useDecorationMoves();
 
   useEffect(() => {
-    phase.value = withRepeat(
-      withTiming(1, { duration: TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
+    if (!moves) return;
+    const turnForever = () => {
+      'worklet';
+      phase.value = 0;
+      phase.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: LINEAR }), -1, false);
+    };
+    // Finish the turn under way (a whole one the first time), then repeat from 0.
+    phase.value = withTiming(
+      1,
+      { duration: (1 - phase.value) * TURN_MS, easing: LINEAR },
+      (done) => {
+        if (done) turnForever();
+      },
     );
     return () => cancelAnimation(phase);
-  }, [phase]);
+  }, [moves, phase]);
 
   const turning = useAnimatedStyle(() => ({
     transform: [{ rotate: `${phase.value * 360}deg` }],

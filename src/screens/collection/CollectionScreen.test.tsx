@@ -6,7 +6,10 @@ import { advanceSeconds, renderCountingCommits } from '@/demos/timeline/testing'
 
 import { CollectionScreen } from './CollectionScreen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn() }),
+  useIsFocused: () => true,
+}));
 
 function probeDegrees(): number {
   const { transform } = getAnimatedStyle(screen.getByTestId('probe-square')) as {

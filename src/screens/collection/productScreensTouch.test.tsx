@@ -7,7 +7,10 @@ import { JournalScreen } from '@/screens/journal/JournalScreen';
 import { CollectionScreen } from './CollectionScreen';
 import { touchTargets } from './touchTargets';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn() }),
+  useIsFocused: () => true,
+}));
 
 // The grid button of the sticker box is the only control on the three tab screens.
 const CASES: [string, ReactElement, string[]][] = [

@@ -1,0 +1,13 @@
+import type { Still } from '../timeline/settle';
+
+/** Where each group of the cutout demo holds still (seconds of the loop). */
+// prettier-ignore
+export const STILL = {
+  drawing: [[1.05, 3.95], [9.05, 10]],
+  scanner: [[0, 0.85], [2.55, 10]],
+  done: [[0, 7.45], [8.55, 10]],
+  shadow: [[0, 4.95], [6.55, 10]],
+  cut: [[0, 2.35], [4.05, 4.75], [5.25, 10]],
+  border: [[0, 5.45], [7.05, 10]],
+  progress: [[0, 0.35], [7.05, 10]],
+} as const satisfies Record<string, Still>;

@@ -1,0 +1,116 @@
+import * as box from './box/scene';
+import { STILL as BOX } from './box/still';
+import * as cutout from './cutout/scene';
+import { STILL as CUTOUT } from './cutout/still';
+import * as drag from './drag/scene';
+import { STILL as DRAG } from './drag/still';
+import * as flip from './flip/scene';
+import { STILL as FLIP } from './flip/still';
+import * as fly from './fly/scene';
+import { STILL as FLY } from './fly/still';
+import { settle, type Still } from './timeline/settle';
+
+const each = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+// [group, its still stretches, loop, what its bindings compute from their clock]; `raw` is t
+// itself, for the values that the bindings read beside it (flight progress, lift).
+type Look = (t: number, raw: number) => unknown;
+const GROUPS: [string, Still, number, Look][] = [
+  ['fly rest', FLY.rest, fly.LOOP, fly.restSticker],
+  ['fly flying', FLY.flying, fly.LOOP, (t, raw) => fly.flyingSticker(t, fly.flyT(raw))],
+  [
+    'fly trail',
+    FLY.trail,
+    fly.LOOP,
+    (t, raw) => each(fly.TRAIL_COUNT).map((i) => fly.trailDot(i, t, fly.flyT(raw))),
+  ],
+  [
+    'fly confetti',
+    FLY.confetti,
+    fly.LOOP,
+    (t) => fly.CONFETTI.map((_, i) => fly.confettiDot(i, t)),
+  ],
+  ['fly toast', FLY.toast, fly.LOOP, fly.toast],
+  ['fly badge', FLY.badge, fly.LOOP, fly.badgeScale],
+  ['fly roll', FLY.roll, fly.LOOP, fly.counterRoll],
+  ['fly save', FLY.save, fly.LOOP, fly.saveButton],
+  ['box box', BOX.box, box.LOOP, box.boxPose],
+  ['box lid', BOX.lid, box.LOOP, box.lidTurn],
+  ['box dust', BOX.dust, box.LOOP, (t) => each(box.DUST_COUNT).map((i) => box.dustParticle(i, t))],
+  [
+    'box spill',
+    BOX.spill,
+    box.LOOP,
+    (t) => box.SPILL_STICKERS.map((_, i) => box.spillSticker(i, t)),
+  ],
+  [
+    'box names',
+    BOX.names,
+    box.LOOP,
+    (t) => box.SPILL_STICKERS.map((_, i) => box.nameOpacity(i, t)),
+  ],
+  ['cutout drawing', CUTOUT.drawing, cutout.LOOP, cutout.stickerDrawing],
+  ['cutout scanner', CUTOUT.scanner, cutout.LOOP, cutout.scanner],
+  ['cutout done', CUTOUT.done, cutout.LOOP, cutout.doneBlock],
+  ['cutout shadow', CUTOUT.shadow, cutout.LOOP, cutout.groundShadow],
+  ['cutout cut', CUTOUT.cut, cutout.LOOP, cutout.cutPath],
+  ['cutout border', CUTOUT.border, cutout.LOOP, cutout.borderWidth],
+  ['cutout progress', CUTOUT.progress, cutout.LOOP, cutout.progress],
+  [
+    'drag dragged',
+    DRAG.dragged,
+    drag.LOOP,
+    (t, raw) => [
+      drag.draggedSticker(t, drag.liftAmount(raw)),
+      drag.stickerShadow(drag.liftAmount(raw)),
+    ],
+  ],
+  [
+    'drag finger',
+    DRAG.finger,
+    drag.LOOP,
+    (t) => [drag.fingerX(t), drag.fingerY(t), drag.fingerOpacity(t)],
+  ],
+  ['drag ring', DRAG.ring, drag.LOOP, drag.pressRing],
+  ['drag target', DRAG.target, drag.LOOP, drag.targetRing],
+  ['drag puff', DRAG.puff, drag.LOOP, (t) => [drag.puffR(t), drag.puffOpacity(t)]],
+  ['flip leaf', FLIP.leaf, flip.LOOP, (t) => [flip.liftZ(t), flip.flipRot(t)]],
+  ['flip curl', FLIP.curl, flip.LOOP, flip.curlShading],
+  ['flip finger', FLIP.finger, flip.LOOP, flip.finger],
+  ['flip ring', FLIP.ring, flip.LOOP, flip.pinchRing],
+  ['flip shade', FLIP.shade, flip.LOOP, flip.underPageShade],
+];
+
+describe('a group fed the settled clock shows what it shows at t', () => {
+  // Every frame at 240 Hz, plus each stretch's own ends and the instants just past them.
+  const instants = (still: Still, loop: number) => [
+    ...each(loop * 240).map((k) => k / 240),
+    ...still
+      .flat()
+      .flatMap((edge) => [edge - 1e-9, edge, edge + 1e-9].filter((t) => t >= 0 && t < loop)),
+  ];
+
+  test.each(GROUPS)('%s', (_, still, loop, look) => {
+    const wrong = instants(still, loop).filter(
+      (t) => JSON.stringify(look(settle(t, still), t)) !== JSON.stringify(look(t, t)),
+    );
+    expect(wrong).toEqual([]);
+  });
+});
+
+test('settle holds t at the start of the stretch it falls in, and passes it through elsewhere', () => {
+  const still: Still = [
+    [0, 1],
+    [2.5, 3],
+  ];
+  const rows: [number, number][] = [
+    [0, 0],
+    [0.7, 0],
+    [1, 0],
+    [1.2, 1.2],
+    [2.5, 2.5],
+    [2.9, 2.5],
+    [3.01, 3.01],
+  ];
+  expect(rows.map(([t]) => [t, settle(t, still)])).toEqual(rows);
+});

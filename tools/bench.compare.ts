@@ -1,0 +1,174 @@
+// Two web builds measured side by side, round by round in one browser, so that both see the
+// same machine load. Prints every figure for both, their ratio, and whether the difference
+// is inside the noise (the rounds' ranges overlap); writes bench/compare.json.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, test } from '@playwright/test';
+
+import { advance, waitForApp } from '../e2e/support';
+
+import {
+  COUNT_COMMITS,
+  COUNT_WRITES,
+  firstScreenMs,
+  frameStats,
+  renders,
+  round,
+  writesPerFrame,
+} from './bench.measure';
+import { reach, type Target, TARGETS } from './bench.targets';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+// BENCH_ONLY="fly,sticker box" measures just those rows (e.g. a route being added).
+const only = process.env.BENCH_ONLY?.split(',');
+const targets = TARGETS.filter((t) => !only || only.includes(t.name));
+const SAMPLE_MS = Number(process.env.BENCH_SAMPLE_MS ?? 3000);
+const COLD_STARTS = 3;
+const port = Number(process.env.BENCH_PORT ?? 4508);
+
+const BUILDS = [
+  {
+    label: process.env.BENCH_BEFORE_LABEL ?? 'before',
+    url: `http://127.0.0.1:${port}`,
+    dir: process.env.BENCH_BEFORE_DIR!,
+  },
+  {
+    label: process.env.BENCH_AFTER_LABEL ?? 'after',
+    url: `http://127.0.0.1:${port + 1}`,
+    dir: process.env.BENCH_AFTER_DIR!,
+  },
+] as const;
+
+/** figures[target][metric][build] = one value per round. */
+const figures: Record<string, Record<string, [number[], number[]]>> = {};
+const record = (target: string, metric: string, build: number, value: number) => {
+  const row = (figures[target] ??= {});
+  (row[metric] ??= [[], []])[build].push(value);
+};
+
+async function measure(browser: Browser, target: Target, build: number) {
+  const { url } = BUILDS[build];
+  // Paused clock: writes, bindings and commits over exactly one loop after a warm-up loop.
+  const counting = await browser.newContext();
+  const page = await counting.newPage();
+  await page.addInitScript(COUNT_COMMITS);
+  await page.addInitScript(COUNT_WRITES);
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(url + target.path);
+  await waitForApp(page);
+  await reach(page, target, () => advance(page, 0.016));
+  await advance(page, target.loop + 0.1);
+  const start = await renders(page);
+  const w = await writesPerFrame(page, target.loop);
+  const end = await renders(page);
+  await counting.close();
+  const posts = end.commits - start.commits;
+  const writes = w.style + w.attr;
+  const name = target.name;
+  record(name, 'React commits per loop', build, posts);
+  record(
+    name,
+    'components rendered per commit',
+    build,
+    posts ? round((end.rendered - start.rendered) / posts, 1) : 0,
+  );
+  record(name, 'style writes per frame', build, w.style);
+  record(name, '… unchanged', build, w.styleSame);
+  record(name, 'vector attribute writes per frame', build, w.attr);
+  record(name, '… unchanged ', build, w.attrSame);
+  record(
+    name,
+    'unchanged share of writes %',
+    build,
+    writes ? round((100 * (w.styleSame + w.attrSame)) / writes, 1) : 0,
+  );
+  record(name, 'bindings run per frame', build, w.mappers);
+  record(name, 'sticker box writes per frame', build, w.stickerBox);
+
+  // Live clock: script time and pacing.
+  const live = await browser.newContext();
+  const livePage = await live.newPage();
+  await livePage.goto(url + target.path);
+  await waitForApp(livePage);
+  await reach(livePage, target, () => livePage.waitForTimeout(16));
+  await livePage.waitForTimeout(500);
+  const x1 = await frameStats(livePage, 1, SAMPLE_MS);
+  const x4 = await frameStats(livePage, 4, SAMPLE_MS);
+  const x6 = await frameStats(livePage, 6, SAMPLE_MS);
+  await live.close();
+  record(name, 'script ms per frame 1x', build, x1.scriptMsPerFrame);
+  record(name, 'script ms per frame 4x', build, x4.scriptMsPerFrame);
+  record(name, 'frames on time 4x %', build, round(100 * (1 - x4.lateShare), 1));
+  record(name, 'frames on time 6x %', build, round(100 * (1 - x6.lateShare), 1));
+}
+
+async function firstScreen(browser: Browser, build: number) {
+  for (let i = 0; i < COLD_STARTS; i++) {
+    const context = await browser.newContext();
+    const ms = await firstScreenMs(await context.newPage(), BUILDS[build].url + '/');
+    await context.close();
+    record('first screen', 'navigation start to faces drawn ms', build, ms);
+  }
+}
+
+function bundle(build: number) {
+  const dir = join(BUILDS[build].dir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const bytes = files.map((f) => readFileSync(join(dir, f)));
+  record('web bundle', 'JS KB', build, round(bytes.reduce((n, b) => n + b.length, 0) / 1024));
+  record(
+    'web bundle',
+    'JS KB gzipped',
+    build,
+    round(bytes.reduce((n, b) => n + gzipSync(b).length, 0) / 1024),
+  );
+}
+
+test('side by side', async ({ browser }) => {
+  for (const build of [0, 1]) bundle(build);
+  for (let r = 0; r < ROUNDS; r++) {
+    // Alternate which build goes first, so that neither always meets a warmer machine.
+    const order = r % 2 === 0 ? [0, 1] : [1, 0];
+    for (const target of targets) {
+      for (const build of order) await measure(browser, target, build);
+    }
+    for (const build of order) await firstScreen(browser, build);
+    console.log(`round ${r + 1} of ${ROUNDS} done`);
+  }
+});
+
+const median = (values: number[]) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+test.afterAll(() => {
+  const [before, after] = BUILDS.map((b) => b.label);
+  const rows = Object.entries(figures).flatMap(([target, metrics]) =>
+    Object.entries(metrics).map(([metric, [a, b]]) => {
+      const [ma, mb] = [median(a), median(b)];
+      const overlap =
+        Math.max(Math.min(...a), Math.min(...b)) <= Math.min(Math.max(...a), Math.max(...b));
+      return {
+        target,
+        metric,
+        [before]: round(ma, 3),
+        [after]: round(mb, 3),
+        ratio: ma === 0 ? (mb === 0 ? '=' : '∞') : round(mb / ma, 2),
+        noise: ma === mb ? '' : overlap ? 'inside noise' : '',
+      };
+    }),
+  );
+  console.log(`medians of ${ROUNDS} rounds, ratio = ${after} / ${before}`);
+  console.table(rows);
+  mkdirSync('bench', { recursive: true });
+  writeFileSync(
+    join('bench', 'compare.json'),
+    JSON.stringify({ builds: BUILDS, figures, rows }, null, 2) + '\n',
+  );
+  console.log('written to bench/compare.json');
+});

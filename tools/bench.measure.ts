@@ -1,0 +1,276 @@
+// How the bench measures a page: React commits, per-frame writes and mapper runs, frame pacing.
+import type { Page } from '@playwright/test';
+
+import { advance } from '../e2e/support';
+
+export type FrameStats = {
+  frames: number;
+  medianMs: number;
+  p95Ms: number;
+  lateShare: number;
+  scriptMsPerFrame: number;
+};
+
+export type WriteCounts = {
+  /** Style property writes per frame, and how many of them left the value as it was. */
+  style: number;
+  styleSame: number;
+  /** Vector attribute writes per frame, and how many of them left the value as it was. */
+  attr: number;
+  attrSame: number;
+  /** Animated bindings (Reanimated mappers) run per frame. */
+  mappers: number;
+  /** Writes per frame to anything inside the sticker box screen. */
+  stickerBox: number;
+};
+
+/** A frame later than this missed its 60 Hz slot. */
+const LATE_MS = 17.5;
+
+// Counts React commits through the hook React offers to developer tools, and the components
+// each commit rendered (fibers that performed work; a subtree React bailed out of is skipped).
+export const COUNT_COMMITS = () => {
+  type Fiber = {
+    tag: number;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+  };
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const w = window as unknown as {
+    __commits: number;
+    __rendered: number;
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: object;
+  };
+  w.__commits = 0;
+  w.__rendered = 0;
+  const rendered = (fiber: Fiber | null): number => {
+    let n = 0;
+    for (let f = fiber; f; f = f.sibling) {
+      if (COMPONENT_TAGS.has(f.tag) && f.flags & PERFORMED_WORK) n += 1;
+      if (!f.alternate || f.child !== f.alternate.child) n += rendered(f.child);
+    }
+    return n;
+  };
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      w.__commits += 1;
+      w.__rendered += rendered(root.current.child);
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+};
+
+export const commits = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+
+/** React commits so far, and the components they rendered. */
+export const renders = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __commits: number; __rendered: number };
+    return { commits: w.__commits, rendered: w.__rendered };
+  });
+
+/**
+ * Wraps the DOM's style setters, `setAttribute` on vector elements and Reanimated's mapper
+ * registry, so that each write and each binding run is counted while counting is on. A write
+ * counts as unchanged when the value read back is the one that was there before. Init script:
+ * it runs before the app.
+ */
+export const COUNT_WRITES = () => {
+  type Counters = Omit<WriteCounts, 'mappers' | 'stickerBox'> & {
+    mappers: number;
+    stickerBox: number;
+    frames: number;
+    on: boolean;
+  };
+  const c: Counters = {
+    style: 0,
+    styleSame: 0,
+    attr: 0,
+    attrSame: 0,
+    mappers: 0,
+    stickerBox: 0,
+    frames: 0,
+    on: false,
+  };
+  const w = window as unknown as { __writes: Counters; __mapperRegistry?: unknown };
+  w.__writes = c;
+
+  const inStickerBox = (el: Element) => !!el.closest('[data-testid="collection-screen"]');
+  const countStyle = (el: Element, read: () => string, write: () => void) => {
+    if (!c.on) return write();
+    const before = read();
+    write();
+    c.style += 1;
+    if (read() === before) c.styleSame += 1;
+    if (inStickerBox(el)) c.stickerBox += 1;
+  };
+
+  // Chromium keeps each style property on the declaration itself, so the declaration each
+  // element hands out is wrapped instead: sets are counted, methods run on the real one.
+  const wrapped = new WeakMap<CSSStyleDeclaration, CSSStyleDeclaration>();
+  const wrap = (el: Element, decl: CSSStyleDeclaration) =>
+    new Proxy(decl, {
+      get(target, key) {
+        const value = Reflect.get(target, key, target);
+        if (key === 'setProperty') {
+          return (name: string, v: string, priority?: string) =>
+            countStyle(
+              el,
+              () => target.getPropertyValue(name),
+              () => target.setProperty(name, v, priority),
+            );
+        }
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+      set(target, key, value) {
+        countStyle(
+          el,
+          () => Reflect.get(target, key, target),
+          () => Reflect.set(target, key, value, target),
+        );
+        return true;
+      },
+    });
+  for (const owner of [HTMLElement.prototype, SVGElement.prototype]) {
+    const style = Object.getOwnPropertyDescriptor(owner, 'style')!;
+    Object.defineProperty(owner, 'style', {
+      ...style,
+      get(this: Element) {
+        const decl = style.get!.call(this) as CSSStyleDeclaration;
+        let proxy = wrapped.get(decl);
+        if (!proxy) wrapped.set(decl, (proxy = wrap(this, decl)));
+        return proxy;
+      },
+    });
+  }
+
+  const setAttribute = Element.prototype.setAttribute;
+  Element.prototype.setAttribute = function (name, value) {
+    if (!c.on || !(this instanceof SVGElement)) return setAttribute.call(this, name, value);
+    const before = this.getAttribute(name);
+    setAttribute.call(this, name, value);
+    c.attr += 1;
+    if (this.getAttribute(name) === before) c.attrSame += 1;
+    if (inStickerBox(this)) c.stickerBox += 1;
+  };
+
+  // Reanimated creates its mapper registry on first use, under this global name.
+  type Registry = { start: (id: number, worklet: () => void, ...rest: unknown[]) => void };
+  let registry: Registry | undefined;
+  Object.defineProperty(w, '__mapperRegistry', {
+    configurable: true,
+    get: () => registry,
+    set(next: Registry) {
+      const start = next.start;
+      next.start = (id, worklet, ...rest) =>
+        start(
+          id,
+          () => {
+            if (c.on) c.mappers += 1;
+            worklet();
+          },
+          ...rest,
+        );
+      registry = next;
+    },
+  });
+
+  const tick = () => {
+    if (c.on) c.frames += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+/** Counts writes per frame while the paused page clock runs `seconds` on. */
+export async function writesPerFrame(page: Page, seconds: number): Promise<WriteCounts> {
+  await page.evaluate(() => {
+    const c = (window as unknown as { __writes: Record<string, number | boolean> }).__writes;
+    for (const key of Object.keys(c)) c[key] = key === 'on' ? true : 0;
+  });
+  await advance(page, seconds);
+  const c = await page.evaluate(() => {
+    const counters = (window as unknown as { __writes: Record<string, number> & { on: boolean } })
+      .__writes;
+    counters.on = false;
+    return { ...counters };
+  });
+  const per = (n: number) => round(n / Math.max(1, c.frames));
+  return {
+    style: per(c.style),
+    styleSame: per(c.styleSame),
+    attr: per(c.attr),
+    attrSame: per(c.attrSame),
+    mappers: per(c.mappers),
+    stickerBox: per(c.stickerBox),
+  };
+}
+
+/** Frame intervals and script time per frame over `sampleMs` of live time at a CPU throttle. */
+export async function frameStats(
+  page: Page,
+  throttle: number,
+  sampleMs: number,
+): Promise<FrameStats> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const script = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
+  };
+  const before = await script();
+  const stamps = await page.evaluate(
+    (ms) =>
+      new Promise<number[]>((resolve) => {
+        const ts: number[] = [];
+        const tick = (now: number) => {
+          ts.push(now);
+          if (now - ts[0] < ms) requestAnimationFrame(tick);
+          else resolve(ts);
+        };
+        requestAnimationFrame(tick);
+      }),
+    sampleMs,
+  );
+  const scriptMs = (await script()) - before;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  const gaps = stamps
+    .slice(1)
+    .map((t, i) => t - stamps[i])
+    .sort((a, b) => a - b);
+  const at = (q: number) => gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))];
+  return {
+    frames: gaps.length,
+    medianMs: round(at(0.5)),
+    p95Ms: round(at(0.95)),
+    lateShare: round(gaps.filter((g) => g > LATE_MS).length / gaps.length, 3),
+    scriptMsPerFrame: round(scriptMs / gaps.length, 3),
+  };
+}
+
+/** Milliseconds from navigation start to the sticker box drawn with its faces. */
+export async function firstScreenMs(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const drawn = await page.waitForFunction(
+    () =>
+      document.body.innerText.includes('贴纸盒') &&
+      document.fonts.check('16px JetBrainsMono_400Regular') &&
+      performance.now(),
+  );
+  return round((await drawn.jsonValue()) as number);
+}
+
+export const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits;
