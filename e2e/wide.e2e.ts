@@ -68,3 +68,19 @@ for (const { width, height, left, column } of [
     });
   });
 }
+
+test.describe('a 1280 x 800 window in the review studio', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('gives the studio the whole window: the phone frame with the controls beside it', async ({
+    page,
+  }) => {
+    await page.goto('/review/cutout?t=3.70&paused=1');
+    await expect(page.getByTestId('studio-time')).toHaveValue(/3\.70 s/);
+    const frame = (await page.getByTestId('studio-phone-frame').boundingBox())!;
+    const scrubber = (await page.getByTestId('studio-scrubber').boundingBox())!;
+    expect(frame.x).toBeGreaterThanOrEqual(0);
+    expect(frame.x + frame.width).toBeLessThanOrEqual(scrubber.x);
+    expect(scrubber.x + scrubber.width).toBeLessThanOrEqual(1280);
+  });
+});

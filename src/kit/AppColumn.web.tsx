@@ -1,3 +1,4 @@
+import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 
@@ -11,7 +12,8 @@ import { shadows } from './tokens';
  */
 export function AppColumn({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
-  const column = columnWidth(width);
+  // The review studio frames the demo itself and sets its controls beside the frame.
+  const column = usePathname().startsWith('/review') ? width : columnWidth(width);
   const wide = column < width;
   const scheme = schemeOf(useColorScheme());
   // One tree at every width, so that resizing the window keeps the screens' state.
