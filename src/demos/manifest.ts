@@ -6,7 +6,7 @@ import * as cutout from './cutout/scene';
 import * as drag from './drag/scene';
 import * as flip from './flip/scene';
 import * as fly from './fly/scene';
-import type { Phase } from './timeline/phases';
+import type { Phase } from './engine/phases';
 
 export type DemoEntry = {
   /** The route name: the demo opens at "/demo/" + name. */

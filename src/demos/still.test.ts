@@ -8,7 +8,7 @@ import * as flip from './flip/scene';
 import { STILL as FLIP } from './flip/still';
 import * as fly from './fly/scene';
 import { STILL as FLY } from './fly/still';
-import { settle, type Still } from './timeline/settle';
+import { settle, type Still } from './engine/settle';
 
 const each = (count: number) => Array.from({ length: count }, (_, i) => i);
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import type { Track } from '@/demos/timeline/track';
+import type { Track } from '@/demos/engine/track';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { SAMPLES, trackSamples } from './trackSamples';

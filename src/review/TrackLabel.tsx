@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { Track } from '@/demos/timeline/track';
+import type { Track } from '@/demos/engine/track';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { AnimatedReadout } from './AnimatedReadout';

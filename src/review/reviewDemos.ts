@@ -12,8 +12,8 @@ import { TRACKS as FLIP_TRACKS } from '@/demos/flip/tracks';
 import * as fly from '@/demos/fly/scene';
 import { TRACKS as FLY_TRACKS } from '@/demos/fly/tracks';
 import { demoScreenFor } from '@/demos/registry';
-import type { Phase } from '@/demos/timeline/phases';
-import type { Track } from '@/demos/timeline/track';
+import type { Phase } from '@/demos/engine/phases';
+import type { Track } from '@/demos/engine/track';
 
 export type ReviewDemo = {
   readonly name: string;

@@ -1,4 +1,4 @@
-import type { Track } from '@/demos/timeline/track';
+import type { Track } from '@/demos/engine/track';
 
 export const SAMPLES = 240;
 

@@ -3,9 +3,9 @@
 import { silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
-import { backOut, cubicInOut, cubicOut } from '../timeline/easing';
-import { clamp, ipl } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { backOut, cubicInOut, cubicOut } from '../engine/easing';
+import { clamp, ipl } from '../engine/interpolate';
+import type { Phase } from '../engine/phases';
 
 export const LOOP = 6.5;
 

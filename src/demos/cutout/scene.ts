@@ -2,9 +2,9 @@
 // given a white border and settles with a tilt while the save button rises in.
 import { colors } from '@/kit/tokens';
 
-import { backOut, cubicInOut, cubicOut, sineInOut } from '../timeline/easing';
-import { clamp, ipl, roundHalfUp } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { backOut, cubicInOut, cubicOut, sineInOut } from '../engine/easing';
+import { clamp, ipl, roundHalfUp } from '../engine/interpolate';
+import type { Phase } from '../engine/phases';
 
 export const LOOP = 10;
 

@@ -5,9 +5,9 @@
 import { cakeClosed, silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
-import { cubicIn, cubicInOut, cubicOut, backOut } from '../timeline/easing';
-import { clamp, ipl } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { cubicIn, cubicInOut, cubicOut, backOut } from '../engine/easing';
+import { clamp, ipl } from '../engine/interpolate';
+import type { Phase } from '../engine/phases';
 
 export const LOOP = 7;
 

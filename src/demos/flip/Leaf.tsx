@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useDerivedValue } from 'react-native-reanimated';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { LeafFace } from './LeafFace';
 import { curlShading, flipRot, liftZ } from './scene';

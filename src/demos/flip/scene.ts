@@ -2,9 +2,9 @@
 import { colors } from '@/kit/tokens';
 import { silhouettes } from '@/kit/silhouettes';
 
-import { cubicIn, cubicInOut, cubicOut, linear } from '../timeline/easing';
-import { ipl } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { cubicIn, cubicInOut, cubicOut, linear } from '../engine/easing';
+import { ipl } from '../engine/interpolate';
+import type { Phase } from '../engine/phases';
 
 export const LOOP = 6;
 

@@ -1,5 +1,5 @@
 // The page flip's animated properties, read from the scene's per-frame functions.
-import type { Track } from '../timeline/track';
+import type { Track } from '../engine/track';
 
 import {
   curlShading,

@@ -1,10 +1,10 @@
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { DemoFrame } from '../timeline/DemoFrame';
-import { DemoHeader } from '../timeline/DemoHeader';
-import { PhaseStrip } from '../timeline/PhaseStrip';
-import { usePhaseIndex, usePosted } from '../timeline/usePosted';
-import { useTimeline } from '../timeline/useTimeline';
+import { DemoFrame } from '../scaffold/DemoFrame';
+import { DemoHeader } from '../scaffold/DemoHeader';
+import { PhaseStrip } from '../scaffold/PhaseStrip';
+import { usePhaseIndex, usePosted } from '../engine/usePosted';
+import { useTimeline } from '../engine/useTimeline';
 
 import { FlightStage } from './FlightStage';
 import { SaveButton } from './SaveButton';

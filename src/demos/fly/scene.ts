@@ -2,9 +2,9 @@
 // Coordinates are stage points (origin at the stage's top-left, y downward).
 import { colors } from '@/kit/tokens';
 
-import { backOut, cubicIn, cubicInOut, cubicOut } from '../timeline/easing';
-import { clamp, cubicBezier, ipl, type Point } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { backOut, cubicIn, cubicInOut, cubicOut } from '../engine/easing';
+import { clamp, cubicBezier, ipl, type Point } from '../engine/interpolate';
+import type { Phase } from '../engine/phases';
 
 export const LOOP = 6;
 
