@@ -6,14 +6,14 @@ import {
   finger,
   flipProgress,
   flipRot,
-  liftZ,
+  leafSlide,
   pinchRing,
   underPageShade,
 } from './scene';
 
 export const TRACKS: readonly Track[] = [
   { name: 'leaf rotation', value: flipRot },
-  { name: 'leaf slide', value: liftZ },
+  { name: 'leaf slide', value: leafSlide },
   { name: 'curl shading', value: curlShading },
   { name: 'flip progress', value: flipProgress },
   { name: 'under page shade', value: underPageShade },
