@@ -1,5 +1,5 @@
 // The page flip's animated properties, read from the scene's per-frame functions.
-import type { Track } from '../engine/track';
+import type { PlottedTrack } from '../engine/plottedTrack';
 
 import {
   curlShading,
@@ -11,7 +11,7 @@ import {
   underPageShade,
 } from './scene';
 
-export const TRACKS: readonly Track[] = [
+export const TRACKS: readonly PlottedTrack[] = [
   { name: 'leaf rotation', value: flipRot },
   { name: 'leaf slide', value: leafSlide },
   { name: 'curl shading', value: curlShading },
