@@ -6,15 +6,20 @@ import * as cutout from './cutout/scene';
 import * as drag from './drag/scene';
 import * as flip from './flip/scene';
 import * as fly from './fly/scene';
-import type { Phase } from './timeline/phases';
+import type { KeyframeTrack } from './engine/keyframeTrack';
+import type { Phase } from './engine/phases';
 
 export type DemoEntry = {
   /** The route name: the demo opens at "/demo/" + name. */
   readonly name: string;
   /** Its card on the demo hub; the duration in the title is written out, not computed. */
   readonly row: { readonly emoji: string; readonly title: string; readonly sub: string };
-  /** The scene module: `LOOP` and `PHASES` beside the per-frame functions of t. */
-  readonly scene: { readonly LOOP: number; readonly PHASES: readonly Phase[] };
+  /** The scene module: `LOOP`, `PHASES` and `KEYFRAMES` beside the per-frame functions of t. */
+  readonly scene: {
+    readonly LOOP: number;
+    readonly PHASES: readonly Phase[];
+    readonly KEYFRAMES: Readonly<Record<string, KeyframeTrack>>;
+  };
   /** The values besides the phase that the screen shows as text, as functions of t. */
   readonly reported: readonly ((t: number) => string | number)[];
 };

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 
-import type { TimelineController } from '@/demos/timeline/timelineController';
+import type { TimelineController } from '@/demos/engine/timelineController';
 
 import { Chip } from './Chip';
 import { studioLink } from './studioLink';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { TimelineContext } from '@/demos/timeline/timelineController';
+import { TimelineContext } from '@/demos/engine/timelineController';
 
 import type { ReviewDemo } from './reviewDemos';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { TimelineController } from '@/demos/timeline/timelineController';
+import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors } from '@/kit/tokens';
 
 import type { ReviewDemo } from './reviewDemos';

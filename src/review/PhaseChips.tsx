@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TimelineController } from '@/demos/timeline/timelineController';
+import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { Chip } from './Chip';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Phase } from '@/demos/timeline/phases';
+import type { Phase } from '@/demos/engine/phases';
 import { colors, fontFamily } from '@/kit/tokens';
 
 /** key, caption and from–to of each phase, one row a phase. */

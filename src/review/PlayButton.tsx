@@ -1,4 +1,4 @@
-import type { TimelineController } from '@/demos/timeline/timelineController';
+import type { TimelineController } from '@/demos/engine/timelineController';
 
 import { Chip } from './Chip';
 

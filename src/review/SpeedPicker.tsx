@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPEEDS, type TimelineController } from '@/demos/timeline/timelineController';
+import { SPEEDS, type TimelineController } from '@/demos/engine/timelineController';
 
 import { Chip } from './Chip';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type ClockState, useTimelineController } from '@/demos/timeline/timelineController';
+import { type ClockState, useTimelineController } from '@/demos/engine/timelineController';
 
 import { ControlSheet } from './ControlSheet';
 import { DemoStage } from './DemoStage';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import type { Track } from '@/demos/timeline/track';
+import type { PlottedTrack } from '@/demos/engine/plottedTrack';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { SAMPLES, trackSamples } from './trackSamples';
@@ -16,7 +16,7 @@ export const TrackCurve = memo(function TrackCurve({
   track,
   loop,
 }: {
-  track: Track;
+  track: PlottedTrack;
   loop: number;
 }) {
   const samples = useMemo(() => trackSamples(track, loop, CURVE_HEIGHT - 2 * PAD), [track, loop]);

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { Track } from '@/demos/timeline/track';
+import type { PlottedTrack } from '@/demos/engine/plottedTrack';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { AnimatedReadout } from './AnimatedReadout';
 import { CURVE_HEIGHT } from './TrackCurve';
 
 /** A track's name and its value at the playhead, beside its curve. */
-export function TrackLabel({ track, t }: { track: Track; t: SharedValue<number> }) {
+export function TrackLabel({ track, t }: { track: PlottedTrack; t: SharedValue<number> }) {
   const { value } = track;
   return (
     <View style={styles.label}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FRAME, type TimelineController } from '@/demos/timeline/timelineController';
+import { FRAME, type TimelineController } from '@/demos/engine/timelineController';
 
 import { Chip } from './Chip';
 import { PlayButton } from './PlayButton';

@@ -1,6 +1,6 @@
 // A moment of a demo in the studio's address: ?t=2.40&speed=0.25&paused=1&loop=0.
-import { clamp } from '@/demos/timeline/interpolate';
-import { type ClockState, type Speed, SPEEDS } from '@/demos/timeline/timelineController';
+import { clamp } from '@/demos/engine/interpolate';
+import { type ClockState, type Speed, SPEEDS } from '@/demos/engine/timelineController';
 
 type Params = Record<string, string | string[] | undefined>;
 

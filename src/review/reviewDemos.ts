@@ -12,21 +12,21 @@ import { TRACKS as FLIP_TRACKS } from '@/demos/flip/tracks';
 import * as fly from '@/demos/fly/scene';
 import { TRACKS as FLY_TRACKS } from '@/demos/fly/tracks';
 import { demoScreenFor } from '@/demos/registry';
-import type { Phase } from '@/demos/timeline/phases';
-import type { Track } from '@/demos/timeline/track';
+import type { Phase } from '@/demos/engine/phases';
+import type { PlottedTrack } from '@/demos/engine/plottedTrack';
 
 export type ReviewDemo = {
   readonly name: string;
   readonly loop: number;
   readonly phases: readonly Phase[];
-  readonly tracks: readonly Track[];
+  readonly tracks: readonly PlottedTrack[];
   readonly Screen: ComponentType;
 };
 
 const demo = (
   name: string,
   scene: { LOOP: number; PHASES: readonly Phase[] },
-  tracks: readonly Track[],
+  tracks: readonly PlottedTrack[],
 ): ReviewDemo => ({
   name,
   loop: scene.LOOP,

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { ClockState } from '@/demos/timeline/timelineController';
+import type { ClockState } from '@/demos/engine/timelineController';
 
 import { momentQuery } from './moment';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { TimelineController } from '@/demos/timeline/timelineController';
+import type { TimelineController } from '@/demos/engine/timelineController';
 
 import { momentQuery } from './moment';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, ViewProps } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { TimelineController } from '@/demos/timeline/timelineController';
+import type { TimelineController } from '@/demos/engine/timelineController';
 
 /**
  * An area across the whole loop: the scrubber ('drag': pressing pauses and seeks to the

@@ -1,4 +1,4 @@
-import type { TimelineController } from '@/demos/timeline/timelineController';
+import type { TimelineController } from '@/demos/engine/timelineController';
 
 /** Keyboard control is for the browser; a phone has the on-screen controls. */
 export function useStudioKeys(_clock: TimelineController) {}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { FRAME, type TimelineController } from '@/demos/timeline/timelineController';
+import { FRAME, type TimelineController } from '@/demos/engine/timelineController';
 
 const COARSE_STEP = 0.1;
 

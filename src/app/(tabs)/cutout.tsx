@@ -1,4 +1,4 @@
-import { CutoutScreen } from '@/screens/cutout/CutoutScreen';
+import { CutoutScreen } from '@/screens/newSticker/CutoutScreen';
 
 export default function CutoutTab() {
   return <CutoutScreen />;

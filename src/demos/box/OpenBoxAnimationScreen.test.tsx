@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from '@/testing/reanimated';
 
-import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
+import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 import { OpenBoxAnimationScreen } from './OpenBoxAnimationScreen';
 
 const caption = () => screen.getByTestId('phase-caption').props.children;

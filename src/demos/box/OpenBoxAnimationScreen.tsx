@@ -1,8 +1,8 @@
-import { DemoFrame } from '../timeline/DemoFrame';
-import { DemoHeader } from '../timeline/DemoHeader';
-import { PhaseStrip } from '../timeline/PhaseStrip';
-import { usePhaseIndex } from '../timeline/usePosted';
-import { useTimeline } from '../timeline/useTimeline';
+import { DemoFrame } from '../scaffold/DemoFrame';
+import { DemoHeader } from '../scaffold/DemoHeader';
+import { PhaseStrip } from '../scaffold/PhaseStrip';
+import { usePhaseIndex } from '../engine/usePosted';
+import { useTimeline } from '../engine/useTimeline';
 import { BoxStage } from './BoxStage';
 import { NiceNote } from './NiceNote';
 import { LOOP, PHASES } from './scene';

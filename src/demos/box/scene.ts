@@ -3,9 +3,10 @@
 import { silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
-import { backOut, cubicInOut, cubicOut } from '../timeline/easing';
-import { clamp, ipl } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { backOut, cubicInOut, cubicOut } from '../engine/easing';
+import { clamp, ipl } from '../engine/interpolate';
+import { sample, track } from '../engine/keyframeTrack';
+import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6.5;
 
@@ -16,6 +17,24 @@ export const PHASES: readonly Phase[] = [
   { key: 'spill', label: '贴纸都飞出来啦 ✦', dot: colors.lilac, from: 2.2, to: 4 },
   { key: 'settled', label: '贴纸盒 · 9 张精选', dot: colors.mint, from: 4, to: 6.5 },
 ];
+
+// Phases that keyframe times below are tied to.
+const OPEN = cue(PHASES, 'open');
+
+/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+export const KEYFRAMES = {
+  boxPress: track([1, 1.15, 1.3, 1.5], [1, 0.92, 1.06, 1], [cubicOut, backOut, cubicOut]),
+  boxHop: track([1.5, 1.7, 2], [0, -8, 0], [cubicOut, cubicOut]),
+  boxShrink: track([3.5, 4.5], [1, 0.55], cubicInOut),
+  boxLift: track([3.5, 4.5], [0, -120], cubicInOut),
+  boxOpacity: track([0, 0.4, 5.8, 6.4], [0, 1, 1, 0.7]),
+  lidTurn: track([OPEN.from, OPEN.to], [0, -115], backOut),
+  glowOpacity: track([1.7, 2, 3, 3.6], [0, 0.7, 0.7, 0]),
+  hintOpacity: track([0.2, 0.7, 1], [0, 1, 0]),
+  niceOpacity: track([4, 4.5], [0, 1]),
+  footerOpacity: track([4.6, 5], [0, 1]),
+  dustEnvelope: track([1.7, 2, 2.4, 3], [0, 1, 1, 0]),
+};
 
 // Stage points, from the top-left corner of the area under the phase strip.
 /** The box's vertical centre line; stickers and dust leave the box here. */
@@ -77,42 +96,42 @@ export type BoxPose = { x: number; y: number; scale: number; opacity: number };
 
 export function boxPose(t: number): BoxPose {
   'worklet';
-  const press = ipl(t, [1, 1.15, 1.3, 1.5], [1, 0.92, 1.06, 1], [cubicOut, backOut, cubicOut]);
-  const hop = ipl(t, [1.5, 1.7, 2], [0, -8, 0], [cubicOut, cubicOut]);
-  const shrink = ipl(t, [3.5, 4.5], [1, 0.55], cubicInOut);
-  const lift = ipl(t, [3.5, 4.5], [0, -120], cubicInOut);
+  const press = sample(t, KEYFRAMES.boxPress);
+  const hop = sample(t, KEYFRAMES.boxHop);
+  const shrink = sample(t, KEYFRAMES.boxShrink);
+  const lift = sample(t, KEYFRAMES.boxLift);
   return {
     x: -BOX_W / 2,
     y: hop + lift,
     scale: shrink * press,
-    opacity: ipl(t, [0, 0.4, 5.8, 6.4], [0, 1, 1, 0.7]),
+    opacity: sample(t, KEYFRAMES.boxOpacity),
   };
 }
 
 /** Degrees about the lid's top edge; negative swings its free edge up and away. */
 export function lidTurn(t: number): number {
   'worklet';
-  return ipl(t, [1.5, 2.2], [0, -115], backOut);
+  return sample(t, KEYFRAMES.lidTurn);
 }
 
 export function glowOpacity(t: number): number {
   'worklet';
-  return ipl(t, [1.7, 2, 3, 3.6], [0, 0.7, 0.7, 0]);
+  return sample(t, KEYFRAMES.glowOpacity);
 }
 
 export function hintOpacity(t: number): number {
   'worklet';
-  return ipl(t, [0.2, 0.7, 1], [0, 1, 0]);
+  return sample(t, KEYFRAMES.hintOpacity);
 }
 
 export function niceOpacity(t: number): number {
   'worklet';
-  return ipl(t, [4, 4.5], [0, 1]);
+  return sample(t, KEYFRAMES.niceOpacity);
 }
 
 export function footerOpacity(t: number): number {
   'worklet';
-  return ipl(t, [4.6, 5], [0, 1]);
+  return sample(t, KEYFRAMES.footerOpacity);
 }
 
 // ---- dust ----
@@ -141,7 +160,7 @@ export function dustParticle(i: number, t: number): Dot {
   const p = clamp(t - (1.7 + 0.04 * i), 0, 1);
   const theta = (dustDirection(i) * Math.PI) / 180;
   const distance = 30 + 90 * p;
-  const envelope = ipl(t, [1.7, 2, 2.4, 3], [0, 1, 1, 0]);
+  const envelope = sample(t, KEYFRAMES.dustEnvelope);
   return {
     x: BOX_CX + Math.cos(theta) * distance,
     y: BOX_CY - DUST_RISE + Math.sin(theta) * distance,

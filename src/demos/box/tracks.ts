@@ -1,6 +1,6 @@
 // The open box's animated properties, read from the scene's per-frame functions. Spilled
 // sticker 0 and dust particle 0 stand for their groups, which share one schedule shape.
-import type { Track } from '../timeline/track';
+import type { PlottedTrack } from '../engine/plottedTrack';
 
 import {
   boxPose,
@@ -14,7 +14,7 @@ import {
   spillSticker,
 } from './scene';
 
-export const TRACKS: readonly Track[] = [
+export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'box offset y',
     value: (t) => {

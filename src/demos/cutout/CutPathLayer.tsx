@@ -9,7 +9,7 @@ import { G } from 'react-native-svg';
 import { silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from '@/testing/reanimated';
 
-import { advanceSeconds, renderCountingCommits } from '../timeline/testing';
+import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 
 import { CutoutAnimationScreen } from './CutoutAnimationScreen';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { PaperDots } from '@/kit/PaperDots';
 import { colors } from '@/kit/tokens';
 
-import { DemoFrame } from '../timeline/DemoFrame';
-import { DemoHeader } from '../timeline/DemoHeader';
-import { useTimeline } from '../timeline/useTimeline';
+import { DemoFrame } from '../scaffold/DemoFrame';
+import { DemoHeader } from '../scaffold/DemoHeader';
+import { useTimeline } from '../engine/useTimeline';
 
 import { Badge } from './Badge';
 import { BorderBadge } from './BorderBadge';

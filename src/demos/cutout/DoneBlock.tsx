@@ -5,7 +5,7 @@ import { SaveButtonFace } from '@/kit/SaveButtonFace';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { HandNote } from './HandNote';
 import { doneBlock } from './scene';

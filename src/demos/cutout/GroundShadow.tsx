@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { inkAlpha } from '@/kit/tokens';
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { groundShadow } from './scene';
 import { STILL } from './still';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { PhaseStrip } from '../timeline/PhaseStrip';
-import { usePhaseIndex } from '../timeline/usePosted';
+import { PhaseStrip } from '../scaffold/PhaseStrip';
+import { usePhaseIndex } from '../engine/usePosted';
 
 import { PHASES } from './scene';
 import { ThinkingNote } from './ThinkingNote';

@@ -1,6 +1,6 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import { usePosted } from '../timeline/usePosted';
+import { usePosted } from '../engine/usePosted';
 
 type Props = {
   t: SharedValue<number>;

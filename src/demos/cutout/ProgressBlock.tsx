@@ -4,7 +4,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { HandNote } from './HandNote';
 import { PostedValue } from './PostedValue';

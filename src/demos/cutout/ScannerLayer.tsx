@@ -4,7 +4,7 @@ import { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/kit/tokens';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { DrawingLayer } from './DrawingLayer';
 import { CARD, SCAN_BAND, SCAN_LINE_Y, scanner } from './scene';

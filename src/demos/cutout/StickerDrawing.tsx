@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { CutPathLayer } from './CutPathLayer';
 import { PhotoCardLayer } from './PhotoCardLayer';

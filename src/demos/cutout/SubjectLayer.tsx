@@ -4,7 +4,7 @@ import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';

@@ -1,4 +1,4 @@
-import { phaseIndex } from '../timeline/phases';
+import { phaseIndex } from '../engine/phases';
 
 import {
   borderBadgeOpacity,

@@ -2,9 +2,10 @@
 // given a white border and settles with a tilt while the save button rises in.
 import { colors } from '@/kit/tokens';
 
-import { backOut, cubicInOut, cubicOut, sineInOut } from '../timeline/easing';
-import { clamp, ipl, roundHalfUp } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { backOut, cubicInOut, cubicOut, sineInOut } from '../engine/easing';
+import { clamp, roundHalfUp } from '../engine/interpolate';
+import { sample, track } from '../engine/keyframeTrack';
+import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 10;
 
@@ -16,6 +17,35 @@ export const PHASES: readonly Phase[] = [
   { key: 'border', label: '加上白边 ✦', dot: colors.butter, from: 5.5, to: 7 },
   { key: 'done', label: '完成 · 已加入贴纸盒', dot: colors.mint, from: 7, to: 10 },
 ];
+
+// Phases that keyframe times below are tied to.
+const UPLOAD = cue(PHASES, 'upload');
+const SCAN = cue(PHASES, 'scan');
+const TRACE = cue(PHASES, 'trace');
+const LIFT = cue(PHASES, 'lift');
+const BORDER = cue(PHASES, 'border');
+
+/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+export const KEYFRAMES = {
+  dropOffset: track([UPLOAD.from, UPLOAD.to], [-460, 0], backOut),
+  liftOffset: track([LIFT.from, LIFT.to], [0, -8], cubicOut),
+  arrivalScale: track([0, 0.6, 1], [0.6, 1.05, 1], [cubicOut, cubicOut]),
+  growthScale: track([4, 5.5, 7, 8], [1, 1.05, 1.18, 1.1], [cubicOut, cubicOut, backOut]),
+  tilt: track([7, 7.6, 8.2, 9], [0, -10, -5, -6], [cubicOut, backOut, sineInOut]),
+  drawingOpacity: track([0, 0.4], [0, 1], cubicOut),
+  photoCardOpacity: track([LIFT.from, LIFT.to], [1, 0], cubicInOut),
+  scannerSweep: track([SCAN.from, SCAN.to], [0, 1], cubicInOut),
+  scannerOpacity: track([0.9, 1.05, 2.35, 2.5], [0, 1, 1, 0]),
+  subjectOpacity: track([3.8, 4.6], [0, 1], cubicOut),
+  borderWidth: track([BORDER.from, BORDER.to], [0, 12], cubicOut),
+  cutDashOffset: track([TRACE.from, TRACE.to], [520, 0], cubicInOut),
+  cutPathOpacity: track([2.4, 2.6, 4.8, 5.2], [0, 1, 1, 0]),
+  cutBadgeOpacity: track([2.5, 2.7, 4.6, 4.9], [0, 1, 1, 0]),
+  borderBadgeOpacity: track([5.5, 5.7, 7.4, 7.6], [0, 1, 1, 0]),
+  progressBlockOpacity: track([0.4, 0.7, 6.8, 7.3], [0, 1, 1, 0]),
+  doneBlockOpacity: track([7.5, 8.4], [0, 1], cubicOut),
+  doneBlockOffset: track([7.5, 8.5], [80, 0], backOut),
+};
 
 // The sticker drawing: 240 x 300 points showing a view box of 144 x 180 units.
 export const DRAWING = { w: 240, h: 300 } as const;
@@ -34,27 +64,27 @@ export const CUT_DASH = '4 3';
 
 export function dropOffset(t: number): number {
   'worklet';
-  return ipl(t, [0, 1], [-460, 0], backOut);
+  return sample(t, KEYFRAMES.dropOffset);
 }
 
 export function liftOffset(t: number): number {
   'worklet';
-  return ipl(t, [4, 5.5], [0, -8], cubicOut);
+  return sample(t, KEYFRAMES.liftOffset);
 }
 
 export function arrivalScale(t: number): number {
   'worklet';
-  return ipl(t, [0, 0.6, 1], [0.6, 1.05, 1], [cubicOut, cubicOut]);
+  return sample(t, KEYFRAMES.arrivalScale);
 }
 
 export function growthScale(t: number): number {
   'worklet';
-  return ipl(t, [4, 5.5, 7, 8], [1, 1.05, 1.18, 1.1], [cubicOut, cubicOut, backOut]);
+  return sample(t, KEYFRAMES.growthScale);
 }
 
 export function tilt(t: number): number {
   'worklet';
-  return ipl(t, [7, 7.6, 8.2, 9], [0, -10, -5, -6], [cubicOut, backOut, sineInOut]);
+  return sample(t, KEYFRAMES.tilt);
 }
 
 /** The whole drawing: moved in points (not scaled), scaled and turned about its centre. */
@@ -64,7 +94,7 @@ export function stickerDrawing(t: number) {
     translateY: dropOffset(t) + liftOffset(t),
     scale: arrivalScale(t) * growthScale(t),
     rotate: tilt(t),
-    opacity: ipl(t, [0, 0.4], [0, 1], cubicOut),
+    opacity: sample(t, KEYFRAMES.drawingOpacity),
   };
 }
 
@@ -72,7 +102,7 @@ export function stickerDrawing(t: number) {
 
 export function photoCardOpacity(t: number): number {
   'worklet';
-  return ipl(t, [4, 5.5], [1, 0], cubicInOut);
+  return sample(t, KEYFRAMES.photoCardOpacity);
 }
 
 /**
@@ -81,29 +111,29 @@ export function photoCardOpacity(t: number): number {
  */
 export function scanner(t: number) {
   'worklet';
-  const sweep = ipl(t, [1, 2.5], [0, 1], cubicInOut);
+  const sweep = sample(t, KEYFRAMES.scannerSweep);
   return {
-    opacity: ipl(t, [0.9, 1.05, 2.35, 2.5], [0, 1, 1, 0]),
+    opacity: sample(t, KEYFRAMES.scannerOpacity),
     translateY: CARD.h * sweep * POINTS_PER_UNIT,
   };
 }
 
 export function subjectOpacity(t: number): number {
   'worklet';
-  return ipl(t, [3.8, 4.6], [0, 1], cubicOut);
+  return sample(t, KEYFRAMES.subjectOpacity);
 }
 
 /** Width of the sticker's white border, in view-box units. */
 export function borderWidth(t: number): number {
   'worklet';
-  return ipl(t, [5.5, 7], [0, 12], cubicOut);
+  return sample(t, KEYFRAMES.borderWidth);
 }
 
 /** The cut path layer; the ink dashes run 2 units out of step with the white ones. */
 export function cutPath(t: number) {
   'worklet';
-  const white = ipl(t, [2.5, 4], [520, 0], cubicInOut);
-  return { opacity: ipl(t, [2.4, 2.6, 4.8, 5.2], [0, 1, 1, 0]), white, ink: white - 2 };
+  const white = sample(t, KEYFRAMES.cutDashOffset);
+  return { opacity: sample(t, KEYFRAMES.cutPathOpacity), white, ink: white - 2 };
 }
 
 // Overlays around the drawing.
@@ -111,13 +141,13 @@ export function cutPath(t: number) {
 export function cutBadgeOpacity(t: number): number {
   'worklet';
   if (t < 2.5 || t >= 5) return 0;
-  return ipl(t, [2.5, 2.7, 4.6, 4.9], [0, 1, 1, 0]);
+  return sample(t, KEYFRAMES.cutBadgeOpacity);
 }
 
 export function borderBadgeOpacity(t: number): number {
   'worklet';
   if (t < 5.5 || t >= 7.6) return 0;
-  return ipl(t, [5.5, 5.7, 7.4, 7.6], [0, 1, 1, 0]);
+  return sample(t, KEYFRAMES.borderBadgeOpacity);
 }
 
 /** Grows in under the lifted sticker from 5 s to 6.5 s. */
@@ -137,7 +167,7 @@ export function thinkingOpacity(t: number): number {
 
 export function progressBlockOpacity(t: number): number {
   'worklet';
-  return ipl(t, [0.4, 0.7, 6.8, 7.3], [0, 1, 1, 0]);
+  return sample(t, KEYFRAMES.progressBlockOpacity);
 }
 
 /** Fill of the progress bar, 0 to 1: linear from 0.4 s, full from 7 s. */
@@ -149,8 +179,8 @@ export function progress(t: number): number {
 export function doneBlock(t: number) {
   'worklet';
   return {
-    opacity: ipl(t, [7.5, 8.4], [0, 1], cubicOut),
-    translateY: ipl(t, [7.5, 8.5], [80, 0], backOut),
+    opacity: sample(t, KEYFRAMES.doneBlockOpacity),
+    translateY: sample(t, KEYFRAMES.doneBlockOffset),
   };
 }
 

@@ -1,5 +1,5 @@
 // The cutout's animated properties, read from the scene's per-frame functions.
-import type { Track } from '../timeline/track';
+import type { PlottedTrack } from '../engine/plottedTrack';
 
 import {
   borderBadgeOpacity,
@@ -15,7 +15,7 @@ import {
   subjectOpacity,
 } from './scene';
 
-export const TRACKS: readonly Track[] = [
+export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'drawing offset y',
     value: (t) => {

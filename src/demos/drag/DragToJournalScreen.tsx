@@ -4,11 +4,11 @@ import { useDerivedValue } from 'react-native-reanimated';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
-import { DemoFrame } from '../timeline/DemoFrame';
-import { DemoHeader } from '../timeline/DemoHeader';
-import { PhaseStrip } from '../timeline/PhaseStrip';
-import { usePhaseIndex } from '../timeline/usePosted';
-import { useTimeline } from '../timeline/useTimeline';
+import { DemoFrame } from '../scaffold/DemoFrame';
+import { DemoHeader } from '../scaffold/DemoHeader';
+import { PhaseStrip } from '../scaffold/PhaseStrip';
+import { usePhaseIndex } from '../engine/usePosted';
+import { useTimeline } from '../engine/useTimeline';
 
 import { DraggedSticker } from './DraggedSticker';
 import { Finger } from './Finger';

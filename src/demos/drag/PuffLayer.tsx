@@ -6,7 +6,7 @@ import Animated, {
   useDerivedValue,
 } from 'react-native-reanimated';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { PuffParticle } from './PuffParticle';
 import { PUFFS, puffOpacity, puffR } from './scene';

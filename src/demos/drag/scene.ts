@@ -5,9 +5,10 @@
 import { cakeClosed, silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
-import { cubicIn, cubicInOut, cubicOut, backOut } from '../timeline/easing';
-import { clamp, ipl } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { cubicIn, cubicInOut, cubicOut, backOut } from '../engine/easing';
+import { clamp } from '../engine/interpolate';
+import { sample, track } from '../engine/keyframeTrack';
+import type { Phase } from '../engine/phases';
 
 export const LOOP = 7;
 
@@ -20,6 +21,33 @@ export const PHASES: readonly Phase[] = [
   { key: 'release', label: '松手，啪嗒落下', dot: colors.pink, from: 5.2, to: 5.7 },
   { key: 'placed', label: '贴好啦 ✿', dot: colors.mint, from: 5.7, to: 7 },
 ];
+
+/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+export const KEYFRAMES = {
+  fingerXArrive: track([0, 0.6, 1], [232, 192, 172], [cubicOut, cubicOut]),
+  fingerXDrag: track([2.5, 4.5], [172, 245], cubicInOut),
+  fingerYArrive: track([0, 0.6, 1], [660, 610, 580], [cubicOut, cubicOut]),
+  fingerYLift: track([1.7, 2.5], [580, 550], cubicOut),
+  dragArc: track([2.5, 4.5], [0, 1], cubicInOut),
+  fingerYRelease: track([5.2, 5.7], [280, 220], cubicOut),
+  fingerFade: track([5.2, 5.9], [1, 0], cubicIn),
+  liftIn: track([1, 1.7], [0, 1], cubicOut),
+  liftOut: track([5.2, 5.5], [1, 0], cubicIn),
+  scalePress: track([1, 1.4, 1.7], [1, 1.18, 1.12], [backOut, cubicOut]),
+  scaleHover: track([4.5, 4.85, 5.2], [1.12, 1.18, 1.12], [cubicOut, cubicIn]),
+  scaleRelease: track([5.2, 5.5], [1.12, 1], cubicOut),
+  scaleSquash: track([5.5, 5.6, 5.7], [1, 0.88, 0.94], [cubicIn, cubicOut]),
+  scaleSettle: track([5.7, 6], [0.94, 1], backOut),
+  stickerYDrop: track([5.5, 5.6, 5.65, 5.7], [220, 284, 274, 280], [cubicIn, cubicOut, backOut]),
+  rotPress: track([1, 1.7], [0, -6], cubicOut),
+  rotRelease: track([5.2, 5.7], [-3, 6], cubicOut),
+  pressRingRadius: track([1, 1.7], [6, 22], cubicOut),
+  pressRingOpacity: track([1, 1.7], [0.7, 0]),
+  pickedSlotOpacity: track([1, 1.5], [1, 0]),
+  slotGhostOpacity: track([1.4, 1.7, 5.5, 6], [0, 0.7, 0.7, 0]),
+  targetFadeIn: track([2.5, 3], [0, 1]),
+  targetFadeOut: track([5.2, 5.5], [1, 0], cubicIn),
+};
 
 export const TRAY_SIZE = 60;
 export const TRAY_Y = 580;
@@ -62,9 +90,9 @@ export const PUFFS: readonly Puff[] = Array.from({ length: 8 }, (_, i) => puffPa
 
 export function fingerX(t: number): number {
   'worklet';
-  if (t < 1) return ipl(t, [0, 0.6, 1], [232, 192, 172], [cubicOut, cubicOut]);
+  if (t < 1) return sample(t, KEYFRAMES.fingerXArrive);
   if (t < 2.5) return 172;
-  if (t < 4.5) return ipl(t, [2.5, 4.5], [172, 245], cubicInOut);
+  if (t < 4.5) return sample(t, KEYFRAMES.fingerXDrag);
   if (t < 5.2) return 245 + 3 * Math.sin(9 * (t - 4.5));
   if (t < 5.7) return 245;
   return 325;
@@ -72,23 +100,23 @@ export function fingerX(t: number): number {
 
 export function fingerY(t: number): number {
   'worklet';
-  if (t < 1) return ipl(t, [0, 0.6, 1], [660, 610, 580], [cubicOut, cubicOut]);
+  if (t < 1) return sample(t, KEYFRAMES.fingerYArrive);
   if (t < 1.7) return 580;
-  if (t < 2.5) return ipl(t, [1.7, 2.5], [580, 550], cubicOut);
+  if (t < 2.5) return sample(t, KEYFRAMES.fingerYLift);
   if (t < 4.5) {
     // The straight line to the drop point plus an arc 30 points high at mid-way.
-    const a = ipl(t, [2.5, 4.5], [0, 1], cubicInOut);
+    const a = sample(t, KEYFRAMES.dragArc);
     return 550 - 270 * a - 30 * Math.sin(Math.PI * a);
   }
   if (t < 5.2) return 280 + 2 * Math.sin(7 * (t - 4.5));
-  if (t < 5.7) return ipl(t, [5.2, 5.7], [280, 220], cubicOut);
+  if (t < 5.7) return sample(t, KEYFRAMES.fingerYRelease);
   return 200;
 }
 
 export function fingerOpacity(t: number): number {
   'worklet';
   if (t < 5.2) return 1;
-  if (t < 5.9) return ipl(t, [5.2, 5.9], [1, 0], cubicIn);
+  if (t < 5.9) return sample(t, KEYFRAMES.fingerFade);
   return 0;
 }
 
@@ -96,21 +124,21 @@ export function fingerOpacity(t: number): number {
 export function liftAmount(t: number): number {
   'worklet';
   if (t < 1) return 0;
-  if (t < 1.7) return ipl(t, [1, 1.7], [0, 1], cubicOut);
+  if (t < 1.7) return sample(t, KEYFRAMES.liftIn);
   if (t < 5.2) return 1;
-  if (t < 5.5) return ipl(t, [5.2, 5.5], [1, 0], cubicIn);
+  if (t < 5.5) return sample(t, KEYFRAMES.liftOut);
   return 0;
 }
 
 export function stickerScale(t: number): number {
   'worklet';
   if (t < 1) return 1;
-  if (t < 1.7) return ipl(t, [1, 1.4, 1.7], [1, 1.18, 1.12], [backOut, cubicOut]);
+  if (t < 1.7) return sample(t, KEYFRAMES.scalePress);
   if (t < 4.5) return 1.12;
-  if (t < 5.2) return ipl(t, [4.5, 4.85, 5.2], [1.12, 1.18, 1.12], [cubicOut, cubicIn]);
-  if (t < 5.5) return ipl(t, [5.2, 5.5], [1.12, 1], cubicOut);
-  if (t < 5.7) return ipl(t, [5.5, 5.6, 5.7], [1, 0.88, 0.94], [cubicIn, cubicOut]);
-  return ipl(t, [5.7, 6], [0.94, 1], backOut);
+  if (t < 5.2) return sample(t, KEYFRAMES.scaleHover);
+  if (t < 5.5) return sample(t, KEYFRAMES.scaleRelease);
+  if (t < 5.7) return sample(t, KEYFRAMES.scaleSquash);
+  return sample(t, KEYFRAMES.scaleSettle);
 }
 
 /** The sticker's reference x; `lift` is passed in where it is already derived for the frame. */
@@ -126,7 +154,7 @@ export function stickerY(t: number, lift: number = liftAmount(t)): number {
   if (t < 1) return pStart[1];
   if (t < 5.5) return fingerY(t) - 28 * lift;
   if (t < 5.7) {
-    return ipl(t, [5.5, 5.6, 5.65, 5.7], [220, 284, 274, 280], [cubicIn, cubicOut, backOut]);
+    return sample(t, KEYFRAMES.stickerYDrop);
   }
   return DROP_Y;
 }
@@ -135,10 +163,10 @@ export function stickerY(t: number, lift: number = liftAmount(t)): number {
 export function stickerRot(t: number): number {
   'worklet';
   if (t < 1) return 0;
-  if (t < 1.7) return ipl(t, [1, 1.7], [0, -6], cubicOut);
+  if (t < 1.7) return sample(t, KEYFRAMES.rotPress);
   if (t < 4.5) return -6 + 4 * Math.sin(3.5 * (t - 1.7));
   if (t < 5.2) return -3 + 2 * Math.sin(5 * (t - 4.5));
-  if (t < 5.7) return ipl(t, [5.2, 5.7], [-3, 6], cubicOut);
+  if (t < 5.7) return sample(t, KEYFRAMES.rotRelease);
   return 6;
 }
 
@@ -165,8 +193,8 @@ export function pressRing(t: number) {
   'worklet';
   if (t > 1 && t < 1.7) {
     return {
-      r: ipl(t, [1, 1.7], [6, 22], cubicOut),
-      opacity: ipl(t, [1, 1.7], [0.7, 0]),
+      r: sample(t, KEYFRAMES.pressRingRadius),
+      opacity: sample(t, KEYFRAMES.pressRingOpacity),
     };
   }
   return { r: 0, opacity: 0 };
@@ -176,21 +204,21 @@ export function pressRing(t: number) {
 export function pickedSlotOpacity(t: number): number {
   'worklet';
   if (t <= 1) return 1;
-  return ipl(t, [1, 1.5], [1, 0]);
+  return sample(t, KEYFRAMES.pickedSlotOpacity);
 }
 
 export function slotGhostOpacity(t: number): number {
   'worklet';
-  if (t > 1.4 && t < 6) return ipl(t, [1.4, 1.7, 5.5, 6], [0, 0.7, 0.7, 0]);
+  if (t > 1.4 && t < 6) return sample(t, KEYFRAMES.slotGhostOpacity);
   return 0;
 }
 
 export function targetBaseOpacity(t: number): number {
   'worklet';
   if (t < 2.5) return 0;
-  if (t < 3) return ipl(t, [2.5, 3], [0, 1]);
+  if (t < 3) return sample(t, KEYFRAMES.targetFadeIn);
   if (t < 5.2) return 1;
-  if (t < 5.5) return ipl(t, [5.2, 5.5], [1, 0], cubicIn);
+  if (t < 5.5) return sample(t, KEYFRAMES.targetFadeOut);
   return 0;
 }
 

@@ -1,5 +1,5 @@
 // The drag demo's animated properties, read from the scene's per-frame functions.
-import type { Track } from '../timeline/track';
+import type { PlottedTrack } from '../engine/plottedTrack';
 
 import {
   fingerOpacity,
@@ -18,7 +18,7 @@ import {
   targetRing,
 } from './scene';
 
-export const TRACKS: readonly Track[] = [
+export const TRACKS: readonly PlottedTrack[] = [
   { name: 'finger x', value: fingerX },
   { name: 'finger y', value: fingerY },
   { name: 'finger opacity', value: fingerOpacity },

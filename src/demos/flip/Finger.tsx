@@ -10,7 +10,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { padDrawing } from '@/kit/padDrawing';
 import { colors, inkAlpha } from '@/kit/tokens';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { finger, pinchRing } from './scene';
 import { STILL } from './still';

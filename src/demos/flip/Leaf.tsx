@@ -1,17 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useDerivedValue } from 'react-native-reanimated';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { LeafFace } from './LeafFace';
-import { curlShading, flipRot, liftZ } from './scene';
+import { curlShading, flipRot, leafSlide } from './scene';
 import { STILL } from './still';
 
 /** The page being turned over its left edge, 5/10 on the front and 5/11 on the back. */
 export function Leaf({ t }: { t: SharedValue<number> }) {
   const leafT = useSettled(t, STILL.leaf);
   const curlT = useSettled(t, STILL.curl);
-  const pose = useDerivedValue(() => ({ lift: liftZ(leafT.value), rot: flipRot(leafT.value) }));
+  const pose = useDerivedValue(() => ({
+    slide: leafSlide(leafT.value),
+    rot: flipRot(leafT.value),
+  }));
   const curl = useDerivedValue(() => curlShading(curlT.value));
   return (
     <View style={StyleSheet.absoluteFill}>

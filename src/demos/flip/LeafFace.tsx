@@ -9,7 +9,7 @@ import { PageContent } from './PageContent';
 import { PageSheet } from './PageSheet';
 import { NEXT_PAGE, PERSPECTIVE, TURNING_PAGE } from './scene';
 
-type LeafPose = { lift: number; rot: number };
+type LeafPose = { slide: number; rot: number };
 
 const FACES = {
   front: {
@@ -43,7 +43,7 @@ export function LeafFace({ side, pose, curl }: Props) {
   const turn = useAnimatedStyle(() => ({
     transform: [
       { perspective: PERSPECTIVE },
-      { translateX: pose.value.lift },
+      { translateX: pose.value.slide },
       { rotateY: `${pose.value.rot}deg` },
       ...face.preTurn,
     ],

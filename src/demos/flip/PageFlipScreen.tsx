@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
-import { DemoFrame } from '../timeline/DemoFrame';
-import { DemoHeader } from '../timeline/DemoHeader';
-import { PhaseStrip } from '../timeline/PhaseStrip';
-import { usePhaseIndex } from '../timeline/usePosted';
-import { useTimeline } from '../timeline/useTimeline';
+import { DemoFrame } from '../scaffold/DemoFrame';
+import { DemoHeader } from '../scaffold/DemoHeader';
+import { PhaseStrip } from '../scaffold/PhaseStrip';
+import { usePhaseIndex } from '../engine/usePosted';
+import { useTimeline } from '../engine/useTimeline';
 import { Book } from './Book';
 import { DayButtons } from './DayButtons';
 import { Finger } from './Finger';

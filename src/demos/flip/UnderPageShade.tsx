@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { inkAlpha } from '@/kit/tokens';
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { underPageShade } from './scene';
 import { STILL } from './still';

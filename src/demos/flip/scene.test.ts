@@ -1,11 +1,11 @@
-import { phaseIndex } from '../timeline/phases';
+import { phaseIndex } from '../engine/phases';
 import {
   activeDot,
   curlShading,
   finger,
   flipProgress,
   flipRot,
-  liftZ,
+  leafSlide,
   LOOP,
   nextDayColor,
   PHASES,
@@ -37,7 +37,7 @@ describe('the leaf', () => {
     [3.7, 0, 0],
     [5, 0, 0],
   ])('at t = %p is shifted %p and shaded %p', (t, shift, shade) => {
-    expect(liftZ(t)).toBeCloseTo(shift, 10);
+    expect(leafSlide(t)).toBeCloseTo(shift, 10);
     expect(curlShading(t)).toBeCloseTo(shade, 10);
   });
 

@@ -2,9 +2,9 @@
 import { colors } from '@/kit/tokens';
 import { silhouettes } from '@/kit/silhouettes';
 
-import { cubicIn, cubicInOut, cubicOut, linear } from '../timeline/easing';
-import { ipl } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { cubicIn, cubicInOut, cubicOut, linear } from '../engine/easing';
+import { sample, track } from '../engine/keyframeTrack';
+import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6;
 
@@ -16,6 +16,27 @@ export const PHASES: readonly Phase[] = [
   { key: 'land', label: '翻到背面', dot: colors.butter, from: 3.2, to: 3.7 },
   { key: 'settle', label: '5月11日 · 新的一页', dot: colors.mint, from: 3.7, to: 6 },
 ];
+
+// Phases that keyframe times below are tied to.
+const PINCH = cue(PHASES, 'pinch');
+
+/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+export const KEYFRAMES = {
+  flipRot: track(
+    [0.8, 1.2, 2, 3.2, 3.5, 3.7, 4],
+    [0, -10, -50, -130, -184, -177, -180],
+    [cubicOut, cubicIn, cubicInOut, cubicOut, cubicOut, cubicOut],
+  ),
+  leafSlide: track([0.8, 2, 3.2, 3.7], [0, 30, 30, 0], [cubicOut, linear, cubicIn]),
+  curlAmount: track([0.8, 2, 3.2, 3.7], [0, 1, 0.7, 0], [cubicOut, linear, linear]),
+  flipProgress: track([0.8, 3.7], [0, 1], cubicInOut),
+  fingerArc: track([0.8, 3], [0, 1], cubicInOut),
+  fingerOpacity: track([0.6, 0.9, 3, 3.3], [0, 1, 1, 0], [cubicOut, linear, cubicIn]),
+  fingerX: track([0.6, 0.8], [310, 280], cubicOut),
+  fingerY: track([0.6, 0.8], [500, 470], cubicOut),
+  pinchRingRadius: track([PINCH.from, PINCH.to], [6, 22], cubicOut),
+  pinchRingOpacity: track([PINCH.from, PINCH.to], [0.7, 0]),
+};
 
 /** From this phase on the book shows the next day. */
 export const LAND_PHASE = PHASES.findIndex((phase) => phase.key === 'land');
@@ -114,23 +135,18 @@ export function nextDayColor(phase: number): string {
 /** Turn of the leaf about its left edge in degrees; negative lifts the free edge towards the viewer. */
 export function flipRot(t: number): number {
   'worklet';
-  return ipl(
-    t,
-    [0.8, 1.2, 2, 3.2, 3.5, 3.7, 4],
-    [0, -10, -50, -130, -184, -177, -180],
-    [cubicOut, cubicIn, cubicInOut, cubicOut, cubicOut, cubicOut],
-  );
+  return sample(t, KEYFRAMES.flipRot);
 }
 
 /** Slide of the leaf to the right while it is lifted, in points. */
-export function liftZ(t: number): number {
+export function leafSlide(t: number): number {
   'worklet';
-  return ipl(t, [0.8, 2, 3.2, 3.7], [0, 30, 30, 0], [cubicOut, linear, cubicIn]);
+  return sample(t, KEYFRAMES.leafSlide);
 }
 
 export function curlAmount(t: number): number {
   'worklet';
-  return ipl(t, [0.8, 2, 3.2, 3.7], [0, 1, 0.7, 0], [cubicOut, linear, linear]);
+  return sample(t, KEYFRAMES.curlAmount);
 }
 
 /** Opacity of the curl gradient on either face of the leaf. */
@@ -141,7 +157,7 @@ export function curlShading(t: number): number {
 
 export function flipProgress(t: number): number {
   'worklet';
-  return ipl(t, [0.8, 3.7], [0, 1], cubicInOut);
+  return sample(t, KEYFRAMES.flipProgress);
 }
 
 /** Darkening of the under page for a flip progress: on only in the middle of the turn. */
@@ -159,12 +175,12 @@ export function underPageShade(t: number): number {
 /** Progress of the finger along its arc from the pinch to the left edge. */
 export function fingerArc(t: number): number {
   'worklet';
-  return ipl(t, [0.8, 3], [0, 1], cubicInOut);
+  return sample(t, KEYFRAMES.fingerArc);
 }
 
 export function fingerOpacity(t: number): number {
   'worklet';
-  return ipl(t, [0.6, 0.9, 3, 3.3], [0, 1, 1, 0], [cubicOut, linear, cubicIn]);
+  return sample(t, KEYFRAMES.fingerOpacity);
 }
 
 /** Top-left corner of the finger drawing in the demo frame, and its opacity. */
@@ -173,8 +189,8 @@ export function finger(t: number): { x: number; y: number; opacity: number } {
   const opacity = fingerOpacity(t);
   if (t < 0.8) {
     return {
-      x: ipl(t, [0.6, 0.8], [310, 280], cubicOut),
-      y: ipl(t, [0.6, 0.8], [500, 470], cubicOut),
+      x: sample(t, KEYFRAMES.fingerX),
+      y: sample(t, KEYFRAMES.fingerY),
       opacity,
     };
   }
@@ -188,9 +204,9 @@ export function finger(t: number): { x: number; y: number; opacity: number } {
 /** The ring pulsing around the fingertip while it pinches; nothing outside the pinch. */
 export function pinchRing(t: number): { r: number; opacity: number } {
   'worklet';
-  if (t <= 0.8 || t >= 1.2) return { r: 0, opacity: 0 };
+  if (t <= PINCH.from || t >= PINCH.to) return { r: 0, opacity: 0 };
   return {
-    r: ipl(t, [0.8, 1.2], [6, 22], cubicOut),
-    opacity: ipl(t, [0.8, 1.2], [0.7, 0]),
+    r: sample(t, KEYFRAMES.pinchRingRadius),
+    opacity: sample(t, KEYFRAMES.pinchRingOpacity),
   };
 }

@@ -1,19 +1,19 @@
 // The page flip's animated properties, read from the scene's per-frame functions.
-import type { Track } from '../timeline/track';
+import type { PlottedTrack } from '../engine/plottedTrack';
 
 import {
   curlShading,
   finger,
   flipProgress,
   flipRot,
-  liftZ,
+  leafSlide,
   pinchRing,
   underPageShade,
 } from './scene';
 
-export const TRACKS: readonly Track[] = [
+export const TRACKS: readonly PlottedTrack[] = [
   { name: 'leaf rotation', value: flipRot },
-  { name: 'leaf slide', value: liftZ },
+  { name: 'leaf slide', value: leafSlide },
   { name: 'curl shading', value: curlShading },
   { name: 'flip progress', value: flipProgress },
   { name: 'under page shade', value: underPageShade },

@@ -5,7 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { BadgeConfetti } from './BadgeConfetti';
 import { RestSticker } from './RestSticker';

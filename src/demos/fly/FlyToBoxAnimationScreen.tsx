@@ -1,21 +1,21 @@
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { DemoFrame } from '../timeline/DemoFrame';
-import { DemoHeader } from '../timeline/DemoHeader';
-import { PhaseStrip } from '../timeline/PhaseStrip';
-import { usePhaseIndex, usePosted } from '../timeline/usePosted';
-import { useTimeline } from '../timeline/useTimeline';
+import { DemoFrame } from '../scaffold/DemoFrame';
+import { DemoHeader } from '../scaffold/DemoHeader';
+import { PhaseStrip } from '../scaffold/PhaseStrip';
+import { usePhaseIndex, usePosted } from '../engine/usePosted';
+import { useTimeline } from '../engine/useTimeline';
 
 import { FlightStage } from './FlightStage';
 import { SaveButton } from './SaveButton';
 import { SavedToast } from './SavedToast';
-import { BUTTON_LABELS, buttonLabel, flyT as flightProgress, LOOP, PHASES } from './scene';
+import { BUTTON_LABELS, buttonLabel, flyT, LOOP, PHASES } from './scene';
 import { StickerBoxBadge } from './StickerBoxBadge';
 
 /** A saved sticker flies along a curve into the sticker box in the header. */
 export function FlyToBoxAnimationScreen() {
   const t = useTimeline(LOOP);
-  const flyT = useDerivedValue(() => flightProgress(t.value));
+  const flight = useDerivedValue(() => flyT(t.value));
   const phase = PHASES[usePhaseIndex(t, PHASES)];
   const label = usePosted(t, buttonLabel, BUTTON_LABELS[0]);
   return (
@@ -26,7 +26,7 @@ export function FlyToBoxAnimationScreen() {
         right={<StickerBoxBadge t={t} />}
       />
       <PhaseStrip t={t} phase={phase} />
-      <FlightStage t={t} flyT={flyT} />
+      <FlightStage t={t} flyT={flight} />
       <SaveButton t={t} label={label} />
       <SavedToast t={t} />
     </DemoFrame>

@@ -6,7 +6,7 @@ import { SaveButtonFace } from '@/kit/SaveButtonFace';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
-import { useSettled } from '../timeline/settle';
+import { useSettled } from '../engine/settle';
 
 import { saveButton } from './scene';
 import { STILL } from './still';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { FadeLayer } from '../timeline/FadeLayer';
+import { FadeLayer } from '../scaffold/FadeLayer';
 
 import { trailDot, trailLook } from './scene';
 

@@ -2,9 +2,10 @@
 // Coordinates are stage points (origin at the stage's top-left, y downward).
 import { colors } from '@/kit/tokens';
 
-import { backOut, cubicIn, cubicInOut, cubicOut } from '../timeline/easing';
-import { clamp, cubicBezier, ipl, type Point } from '../timeline/interpolate';
-import type { Phase } from '../timeline/phases';
+import { backOut, cubicIn, cubicInOut, cubicOut } from '../engine/easing';
+import { clamp, cubicBezier, type Point } from '../engine/interpolate';
+import { sample, track } from '../engine/keyframeTrack';
+import type { Phase } from '../engine/phases';
 
 export const LOOP = 6;
 
@@ -15,6 +16,26 @@ export const PHASES: readonly Phase[] = [
   { key: 'land', label: '+1 已加入贴纸盒', dot: colors.mint, from: 3.2, to: 4.8 },
   { key: 'rest', label: '✓ 完成', dot: colors.sky, from: 4.8, to: 6 },
 ];
+
+/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+export const KEYFRAMES = {
+  flyT: track([1.6, 3.2], [0, 1], cubicInOut),
+  restStickerScale: track([1, 1.15, 1.3, 1.6], [1, 0.94, 1.06, 1], [cubicOut, backOut, cubicOut]),
+  restStickerReturn: track([5.6, 6], [0, 1], cubicOut),
+  flyingStickerScale: track([1.6, 1.8, 3.2], [1.1, 1.2, 0.18], [cubicOut, cubicIn]),
+  flyingStickerRotate: track([1.6, 3.2], [-6, -180], cubicIn),
+  confettiEnvelope: track([3.15, 3.3, 4, 4.3], [0, 1, 1, 0]),
+  /** Over a confetti dot's own progress, not the clock. */
+  confettiDotFade: track([0.7, 1], [1, 0]),
+  badgeScale: track([3, 3.2, 3.45, 3.8], [1, 1.45, 0.92, 1], [cubicOut, backOut, backOut]),
+  hintIn: track([0.3, 0.8], [0, 1]),
+  hintOut: track([1, 1.3], [1, 0]),
+  saveButtonScale: track([1, 1.1, 1.3], [1, 0.96, 1], [cubicOut, backOut]),
+  saveButtonReturn: track([5.6, 6], [0, 1]),
+  saveButtonDim: track([1.6, 1.9], [1, 0.4]),
+  toastOffset: track([3.4, 3.7, 4.6, 4.9], [-50, 0, 0, -50], [backOut, null, cubicIn]),
+  toastOpacity: track([3.4, 3.7, 4.6, 4.9], [0, 1, 1, 0]),
+};
 
 // Flight path; P0 is the resting sticker's centre, P3 the landing point.
 export const P0: Point = [180, 280];
@@ -68,15 +89,15 @@ const HIDDEN_DOT: Dot = { x: 0, y: 0, opacity: 0 };
 /** Flight progress: 0 until 1.6 s, 1 from 3.2 s. */
 export function flyT(t: number): number {
   'worklet';
-  return clamp(ipl(t, [1.6, 3.2], [0, 1], cubicInOut), 0, 1);
+  return clamp(sample(t, KEYFRAMES.flyT), 0, 1);
 }
 
 export function restSticker(t: number): { scale: number; opacity: number } {
   'worklet';
-  const scale = ipl(t, [1, 1.15, 1.3, 1.6], [1, 0.94, 1.06, 1], [cubicOut, backOut, cubicOut]);
+  const scale = sample(t, KEYFRAMES.restStickerScale);
   let opacity = 0;
   if (t < 1.6) opacity = 1;
-  else if (t > 5.6) opacity = ipl(t, [5.6, 6], [0, 1], cubicOut);
+  else if (t > 5.6) opacity = sample(t, KEYFRAMES.restStickerReturn);
   return { scale, opacity };
 }
 
@@ -100,8 +121,8 @@ export function flyingSticker(t: number, s: number): FlyingLook {
     opacity: 1,
     translateX: x - STICKER_W / 2,
     translateY: y - STICKER_H / 2,
-    scale: ipl(t, [1.6, 1.8, 3.2], [1.1, 1.2, 0.18], [cubicOut, cubicIn]),
-    rotate: ipl(t, [1.6, 3.2], [-6, -180], cubicIn),
+    scale: sample(t, KEYFRAMES.flyingStickerScale),
+    rotate: sample(t, KEYFRAMES.flyingStickerRotate),
   };
 }
 
@@ -127,7 +148,7 @@ export function trailDot(i: number, t: number, s: number): Dot {
 
 export function confettiEnvelope(t: number): number {
   'worklet';
-  return ipl(t, [3.15, 3.3, 4, 4.3], [0, 1, 1, 0]);
+  return sample(t, KEYFRAMES.confettiEnvelope);
 }
 
 /** Confetti dot i bursting out of the landing point. */
@@ -137,7 +158,7 @@ export function confettiDot(i: number, t: number): Dot {
   const { angle, dist, delay } = CONFETTI[i];
   const p = clamp(t - 3.2 - delay, 0, 1);
   const r = cubicOut(p) * dist;
-  const fade = p < 0.7 ? 1 : ipl(p, [0.7, 1], [1, 0]);
+  const fade = p < 0.7 ? 1 : sample(p, KEYFRAMES.confettiDotFade);
   const a = (angle * Math.PI) / 180;
   return {
     x: BADGE_X + Math.cos(a) * r,
@@ -148,7 +169,7 @@ export function confettiDot(i: number, t: number): Dot {
 
 export function badgeScale(t: number): number {
   'worklet';
-  return ipl(t, [3, 3.2, 3.45, 3.8], [1, 1.45, 0.92, 1], [cubicOut, backOut, backOut]);
+  return sample(t, KEYFRAMES.badgeScale);
 }
 
 /** How far the counter column has moved up: 0 shows "47", COUNTER_ROLL shows "48". */
@@ -159,16 +180,16 @@ export function counterRoll(t: number): number {
 
 export function hintOpacity(t: number): number {
   'worklet';
-  return t < 1 ? ipl(t, [0.3, 0.8], [0, 1]) : ipl(t, [1, 1.3], [1, 0]);
+  return t < 1 ? sample(t, KEYFRAMES.hintIn) : sample(t, KEYFRAMES.hintOut);
 }
 
 export function saveButton(t: number): { scale: number; opacity: number } {
   'worklet';
-  const scale = ipl(t, [1, 1.1, 1.3], [1, 0.96, 1], [cubicOut, backOut]);
+  const scale = sample(t, KEYFRAMES.saveButtonScale);
   let opacity = 1;
   // After 5.6 s it comes back from nothing, not from its dimmed 0.4.
-  if (t > 5.6) opacity = ipl(t, [5.6, 6], [0, 1]);
-  else if (t >= 1.6) opacity = ipl(t, [1.6, 1.9], [1, 0.4]);
+  if (t > 5.6) opacity = sample(t, KEYFRAMES.saveButtonReturn);
+  else if (t >= 1.6) opacity = sample(t, KEYFRAMES.saveButtonDim);
   return { scale, opacity };
 }
 
@@ -182,9 +203,8 @@ export function buttonLabel(t: number): ButtonLabel {
 
 export function toast(t: number): { translateY: number; opacity: number } {
   'worklet';
-  const times = [3.4, 3.7, 4.6, 4.9];
   return {
-    translateY: ipl(t, times, [-50, 0, 0, -50], [backOut, null, cubicIn]),
-    opacity: ipl(t, times, [0, 1, 1, 0]),
+    translateY: sample(t, KEYFRAMES.toastOffset),
+    opacity: sample(t, KEYFRAMES.toastOpacity),
   };
 }

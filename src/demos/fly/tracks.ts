@@ -1,5 +1,5 @@
 // The fly-to-box demo's animated properties, read from the scene's per-frame functions.
-import type { Track } from '../timeline/track';
+import type { PlottedTrack } from '../engine/plottedTrack';
 
 import {
   badgeScale,
@@ -15,7 +15,7 @@ import {
   toast,
 } from './scene';
 
-export const TRACKS: readonly Track[] = [
+export const TRACKS: readonly PlottedTrack[] = [
   { name: 'flight progress', value: flyT },
   {
     name: 'resting sticker scale',

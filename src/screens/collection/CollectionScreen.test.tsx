@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from '@/testing/reanimated';
 
-import { advanceSeconds, renderCountingCommits } from '@/demos/timeline/testing';
+import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 
 import { CollectionScreen } from './CollectionScreen';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { CutoutScreen } from '@/screens/cutout/CutoutScreen';
+import { CutoutScreen } from '@/screens/newSticker/CutoutScreen';
 import { JournalScreen } from '@/screens/journal/JournalScreen';
 
 import { CollectionScreen } from './CollectionScreen';

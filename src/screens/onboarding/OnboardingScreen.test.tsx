@@ -7,7 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { renderCountingCommits } from '@/demos/timeline/testing';
+import { renderCountingCommits } from '@/testing/demoClock';
 
 import { OnboardingScreen } from './OnboardingScreen';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { type Phase } from './phases';
-import { advanceSeconds, renderCountingCommits } from './testing';
+import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 import {
   FRAME,
   type TimelineController,

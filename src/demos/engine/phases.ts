@@ -20,3 +20,13 @@ export function phaseDotOpacity(t: number): number {
   'worklet';
   return 0.6 + 0.4 * Math.sin(7 * t);
 }
+
+/**
+ * The row of `key` in a PHASES table, for keyframe times tied to a phase's start or end, so
+ * that re-timing the phase moves them too. Throws when the scene loads on a key it lacks.
+ */
+export function cue(phases: readonly Phase[], key: string): Phase {
+  const phase = phases.find((row) => row.key === key);
+  if (!phase) throw new Error(`No phase "${key}" in [${phases.map((row) => row.key).join(', ')}]`);
+  return phase;
+}

@@ -6,7 +6,7 @@ import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
-import { type Phase, phaseDotOpacity } from './phases';
+import { type Phase, phaseDotOpacity } from '../engine/phases';
 
 type Props = {
   t: SharedValue<number>;

@@ -3,7 +3,7 @@
  * `value` is a worklet of t that calls the scene's own per-frame function, so a plot shows
  * exactly what the screen draws.
  */
-export type Track = {
+export type PlottedTrack = {
   readonly name: string;
   readonly value: (t: number) => number;
 };

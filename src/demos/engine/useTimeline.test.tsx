@@ -5,7 +5,7 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { roundHalfUp } from './interpolate';
 import { type Phase, phaseDotOpacity, phaseIndex } from './phases';
-import { advanceSeconds, renderCountingCommits } from './testing';
+import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 import { usePhaseIndex, usePosted } from './usePosted';
 import { useTimeline } from './useTimeline';
 
