@@ -8,7 +8,7 @@ import { colors, fontFamily, inkAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
 
 import { type CollectSticker, LabelledSticker } from './LabelledSticker';
-import { ShadowedClip } from './ShadowedClip';
+import { ShadowedClip } from '@/kit/ShadowedClip';
 
 const S = silhouettes;
 
