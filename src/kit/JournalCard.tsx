@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { type PlacedSticker, PlacedStickers } from './PlacedStickers';
 import { ShadowedClip } from './ShadowedClip';
@@ -7,81 +14,52 @@ import { Tape } from './Tape';
 import { textFit } from './text';
 import { colors, fontFamily } from './tokens';
 
-type Placement = Pick<ViewStyle, 'top' | 'right' | 'bottom' | 'left'>;
+/** Where each part of the page sits and how large it is drawn. */
+export type JournalCardLook = {
+  /** Size, placement, tilt and shadow of the card. */
+  card: StyleProp<ViewStyle>;
+  /** The date line's place, and how its two parts spread along it. */
+  date: StyleProp<ViewStyle>;
+  day: StyleProp<TextStyle>;
+  weekday: StyleProp<TextStyle>;
+  /** The mood dot's place and size. */
+  mood: StyleProp<ViewStyle>;
+  note: StyleProp<ViewStyle>;
+  noteLine: StyleProp<TextStyle>;
+  /** The tape's place and length. */
+  tape: StyleProp<ViewStyle>;
+};
 
 type Props = {
-  /** Size, placement, tilt and shadow of the card. */
-  style: StyleProp<ViewStyle>;
+  look: JournalCardLook;
   radius: number;
-  day: string;
-  weekday: string;
-  daySize: number;
-  weekdaySize: number;
-  /** Where the date line sits, and how its two parts spread along it. */
-  dateStyle: ViewStyle;
-  mood: { size: number; at: Placement };
-  note: {
-    lines: readonly string[];
-    fontSize: number;
-    at: Placement;
-    /** Set where the lines run on past the note's box instead of wrapping. */
-    lineWidth?: number;
-  };
-  tape: { w: number; rotate: number; at: Placement };
+  page: { day: string; weekday: string; note: readonly string[] };
   stickers: readonly PlacedSticker[];
   /** Drawn over the page (a drop target). */
   children?: ReactNode;
 };
 
 /** A dated journal page: its date, mood dot and note, a strip of tape and the stickers on it. */
-export function JournalCard({
-  style,
-  radius,
-  day,
-  weekday,
-  daySize,
-  weekdaySize,
-  dateStyle,
-  mood,
-  note,
-  tape,
-  stickers,
-  children,
-}: Props) {
+export function JournalCard({ look, radius, page, stickers, children }: Props) {
   return (
-    <ShadowedClip radius={radius} style={[styles.card, style]}>
-      <View style={[styles.date, dateStyle]}>
-        <Text {...textFit.fixed} style={[styles.day, { fontSize: daySize, lineHeight: daySize }]}>
-          {day}
+    <ShadowedClip radius={radius} style={[styles.card, look.card]}>
+      <View style={[styles.date, look.date]}>
+        <Text {...textFit.fixed} style={[styles.day, look.day]}>
+          {page.day}
         </Text>
-        <Text {...textFit.fixed} style={[styles.weekday, { fontSize: weekdaySize }]}>
-          {weekday}
+        <Text {...textFit.fixed} style={[styles.weekday, look.weekday]}>
+          {page.weekday}
         </Text>
       </View>
-      <View
-        style={[
-          styles.mood,
-          { width: mood.size, height: mood.size, borderRadius: mood.size / 2 },
-          mood.at,
-        ]}
-      />
-      <View style={[styles.note, note.at]}>
-        {note.lines.map((line) => (
-          <Text
-            key={line}
-            {...textFit.fixed}
-            style={[styles.noteLine, { fontSize: note.fontSize, width: note.lineWidth }]}
-          >
+      <View style={[styles.mood, look.mood]} />
+      <View style={[styles.note, look.note]}>
+        {page.note.map((line) => (
+          <Text key={line} {...textFit.fixed} style={[styles.noteLine, look.noteLine]}>
             {line}
           </Text>
         ))}
       </View>
-      <Tape
-        w={tape.w}
-        color={colors.butter}
-        rotate={tape.rotate}
-        style={[styles.placed, tape.at]}
-      />
+      <Tape rotate={20} style={[styles.placed, look.tape]} />
       <PlacedStickers stickers={stickers} />
       {children}
     </ShadowedClip>

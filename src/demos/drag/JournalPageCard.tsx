@@ -9,46 +9,39 @@ import { colors } from '@/kit/tokens';
 
 import { TargetRing } from './TargetRing';
 
-const DIARY = ['下午去咖啡馆 ☕', '遇到一只小猫', '很 可 爱 ✦'];
-
+// prettier-ignore
 const STICKERS: readonly PlacedSticker[] = [
-  { shape: 'pebble', fill: colors.butterSoft, w: 64, h: 64, rotate: 8, at: { top: 80, right: 24 } },
-  {
-    shape: 'flower',
-    fill: colors.pinkSoft,
-    w: 56,
-    h: 56,
-    rotate: -12,
-    at: { bottom: 60, left: 22 },
-  },
+  { shape: 'pebble', fill: colors.butterSoft, w: 64, h: 64, rotate: 8,   at: { top: 80, right: 24 } },
+  { shape: 'flower', fill: colors.pinkSoft,   w: 56, h: 56, rotate: -12, at: { bottom: 60, left: 22 } },
 ];
+
+const PAGE = {
+  day: '5/10',
+  weekday: 'SUN',
+  note: ['下午去咖啡馆 ☕', '遇到一只小猫', '很 可 爱 ✦'],
+};
 
 /** The journal page the sticker is dragged onto; only its target ring moves. */
 export const JournalPageCard = memo(function JournalPageCard({ t }: { t: SharedValue<number> }) {
   return (
-    <JournalCard
-      style={styles.card}
-      radius={10}
-      day="5/10"
-      weekday="SUN"
-      daySize={30}
-      weekdaySize={9}
-      dateStyle={{ top: 16, left: 18, gap: 6 }}
-      mood={{ size: 24, at: { top: 16, right: 18 } }}
-      note={{ lines: DIARY, fontSize: 22, at: { top: 60, left: 18, right: 140 } }}
-      tape={{ w: 60, rotate: 20, at: { top: 36, right: 90 } }}
-      stickers={STICKERS}
-    >
+    <JournalCard look={look} radius={10} page={PAGE} stickers={STICKERS}>
       <TargetRing t={t} />
     </JournalCard>
   );
 });
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   card: {
     marginTop: 8,
     marginHorizontal: 22,
     height: 460,
     ...dropShadow({ color: '#000', y: 4, opacity: 0.08, radius: 14, elevation: 3 }),
   },
+  date: { top: 16, left: 18, gap: 6 },
+  day: { fontSize: 30, lineHeight: 30 },
+  weekday: { fontSize: 9 },
+  mood: { top: 16, right: 18, width: 24, height: 24, borderRadius: 12 },
+  note: { top: 60, left: 18, right: 140 },
+  noteLine: { fontSize: 22 },
+  tape: { top: 36, right: 90, width: 60 },
 });

@@ -9,18 +9,11 @@ const W = 240;
 const H = 220;
 
 // The pebble and flower keep the sticker's default 120 view box, so they sit small and up-left.
+// prettier-ignore
 const STICKERS: readonly PlacedSticker[] = [
-  { shape: 'pebble', fill: colors.butterSoft, w: 50, h: 50, rotate: -12, at: { top: 0, left: 0 } },
-  {
-    shape: 'catHigh',
-    fill: colors.lilacSoft,
-    w: 56,
-    h: 50,
-    rotate: 14,
-    at: { top: 10, right: 0 },
-    ownViewBox: true,
-  },
-  { shape: 'flower', fill: colors.mintSoft, w: 48, h: 48, rotate: 8, at: { bottom: 0, left: 30 } },
+  { shape: 'pebble',  fill: colors.butterSoft, w: 50, h: 50, rotate: -12, at: { top: 0, left: 0 } },
+  { shape: 'catHigh', fill: colors.lilacSoft,  w: 56, h: 50, rotate: 14,  at: { top: 10, right: 0 }, ownViewBox: true },
+  { shape: 'flower',  fill: colors.mintSoft,   w: 48, h: 48, rotate: 8,   at: { bottom: 0, left: 30 } },
 ];
 
 /** A magnifier over a question mark, with a few stickers that were not the one searched for. */

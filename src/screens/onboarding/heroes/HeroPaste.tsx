@@ -13,27 +13,17 @@ const CARD_W = 280;
 const DIARY_LEFT = 22;
 // The note is written in three lines, and its first line is longer than the note's box:
 // the lines run on towards the card's edge instead of wrapping.
-const DIARY_LINES = ['下午去咖啡馆 ☕', '试了新的拿铁', '很 好 喝 ✦'];
+const PAGE = {
+  day: '5/10',
+  weekday: 'SUN · 周日',
+  note: ['下午去咖啡馆 ☕', '试了新的拿铁', '很 好 喝 ✦'],
+};
 
+// prettier-ignore
 const STICKERS: readonly PlacedSticker[] = [
-  { shape: 'pebble', fill: colors.butterSoft, w: 70, h: 70, rotate: 8, at: { top: 80, right: 30 } },
-  {
-    shape: 'flower',
-    fill: colors.pinkSoft,
-    w: 62,
-    h: 62,
-    rotate: -12,
-    at: { bottom: 60, left: 22 },
-  },
-  {
-    shape: 'catHigh',
-    fill: colors.mintSoft,
-    w: 75,
-    h: 68,
-    rotate: 6,
-    at: { bottom: 30, right: 60 },
-    ownViewBox: true,
-  },
+  { shape: 'pebble',  fill: colors.butterSoft, w: 70, h: 70, rotate: 8,   at: { top: 80, right: 30 } },
+  { shape: 'flower',  fill: colors.pinkSoft,   w: 62, h: 62, rotate: -12, at: { bottom: 60, left: 22 } },
+  { shape: 'catHigh', fill: colors.mintSoft,   w: 75, h: 68, rotate: 6,   at: { bottom: 30, right: 60 }, ownViewBox: true },
 ];
 
 /**
@@ -43,24 +33,7 @@ const STICKERS: readonly PlacedSticker[] = [
 export function HeroPaste() {
   return (
     <View style={styles.box}>
-      <JournalCard
-        style={styles.card}
-        radius={8}
-        day="5/10"
-        weekday="SUN · 周日"
-        daySize={32}
-        weekdaySize={10}
-        dateStyle={{ top: 18, left: 22, right: 22, justifyContent: 'space-between' }}
-        mood={{ size: 28, at: { top: 22, right: 80 } }}
-        note={{
-          lines: DIARY_LINES,
-          fontSize: 20,
-          at: { top: 70, left: DIARY_LEFT, right: 130 },
-          lineWidth: CARD_W - DIARY_LEFT,
-        }}
-        tape={{ w: 70, rotate: 20, at: { top: 50, right: 14 } }}
-        stickers={STICKERS}
-      />
+      <JournalCard look={look} radius={8} page={PAGE} stickers={STICKERS} />
 
       <Svg aria-hidden width={100} height={100} viewBox="0 0 100 100" style={styles.dropTarget}>
         <Circle
@@ -86,8 +59,7 @@ export function HeroPaste() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: 320, height: 380 },
+const look = StyleSheet.create({
   card: {
     position: 'absolute',
     top: 0,
@@ -97,6 +69,17 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-2deg' }],
     ...dropShadow({ color: '#000', y: 14, opacity: 0.15, radius: 30, elevation: 8 }),
   },
+  date: { top: 18, left: 22, right: 22, justifyContent: 'space-between' },
+  day: { fontSize: 32, lineHeight: 32 },
+  weekday: { fontSize: 10 },
+  mood: { top: 22, right: 80, width: 28, height: 28, borderRadius: 14 },
+  note: { top: 70, left: DIARY_LEFT, right: 130 },
+  noteLine: { width: CARD_W - DIARY_LEFT, fontSize: 20 },
+  tape: { top: 50, right: 14, width: 70 },
+});
+
+const styles = StyleSheet.create({
+  box: { width: 320, height: 380 },
   dropTarget: { position: 'absolute', bottom: 80, left: 100, opacity: 0.5 },
   hint: {
     position: 'absolute',
