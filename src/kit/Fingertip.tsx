@@ -12,11 +12,11 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const RING_ROOM = 14;
 
 type Props = {
-  /** The finger's box; its tip sits 14 right of and 10 below the box's corner. */
-  width: number;
-  height: number;
-  /** The finger's outline below the tip. */
-  outline: string;
+  /**
+   * The finger's box, its tip 14 right of and 10 below the box's corner, and its outline
+   * below the tip.
+   */
+  hand: { width: number; height: number; outline: string };
   ringColor: string;
   ringTestID?: string;
   /** Places and fades the finger. */
@@ -27,9 +27,7 @@ type Props = {
 
 /** The pointing finger with the ring its press sends out; drawn above everything. */
 export function Fingertip({
-  width,
-  height,
-  outline,
+  hand: { width, height, outline },
   ringColor,
   ringTestID,
   style,
@@ -46,7 +44,8 @@ export function Fingertip({
         style={{ position: 'absolute', left: -room.offset, top: -room.offset }}
       >
         <AnimatedCircle
-          testID={ringTestID}
+          // An unset testID would still be written on every frame of the ring's motion.
+          {...(ringTestID !== undefined && { testID: ringTestID })}
           cx={14}
           cy={10}
           fill="none"

@@ -22,9 +22,7 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   const ring = useAnimatedProps(() => pressRing(ringT.value));
   return (
     <Fingertip
-      width={56}
-      height={68}
-      outline={FINGER}
+      hand={{ width: 56, height: 68, outline: FINGER }}
       ringColor={colors.pink}
       style={motion}
       ringProps={ring}

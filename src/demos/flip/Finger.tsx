@@ -25,9 +25,7 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   });
   return (
     <Fingertip
-      width={50}
-      height={62}
-      outline={FINGER}
+      hand={{ width: 50, height: 62, outline: FINGER }}
       ringColor={colors.butter}
       ringTestID="pinch-ring"
       style={place}
