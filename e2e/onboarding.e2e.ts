@@ -61,7 +61,8 @@ test.describe('onboarding', () => {
     await expect(firstDot).toHaveCSS('width', '24px');
     await expect(firstDot).toHaveCSS('background-color', 'rgb(255, 122, 149)');
     await expect(page.getByTestId('dot-1').first()).toHaveCSS('width', '8px');
-    await expect(button(page, '继续').first()).toHaveCSS(
+    // The glow belongs to the button's ink face, so phones draw it under the ink.
+    await expect(button(page, '继续').first().locator('> div').first()).toHaveCSS(
       'box-shadow',
       'rgba(255, 122, 149, 0.4) 0px 8px 20px 0px',
     );

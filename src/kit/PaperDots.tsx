@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 
 import { inkAlpha } from './tokens';
+import { useSvgId } from './useSvgId';
 
 type Props = { size?: number; opacity?: number; color?: string };
 
@@ -10,7 +10,7 @@ type Props = { size?: number; opacity?: number; color?: string };
 export function PaperDots({ size = 14, opacity = 0.22, color = inkAlpha[50] }: Props) {
   // On the web every drawing shares one id space, and screens beneath in the stack stay
   // mounted, so each pattern gets an id of its own.
-  const patternId = `dots-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const patternId = useSvgId('dots');
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough, { opacity }]}>
       <Svg aria-hidden width="100%" height="100%">

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { StickerBoxBody } from '@/kit/StickerBoxBody';
+import { dropShadow } from '@/kit/shadow';
+import { colors } from '@/kit/tokens';
+
 import { useSettled } from '../engine/settle';
 
-import { BoxBody } from './BoxBody';
 import { BoxLid } from './BoxLid';
 import { BOX_CX, BOX_CY, BOX_H, BOX_W, boxPose } from './scene';
 import { STILL } from './still';
@@ -20,7 +23,8 @@ export function Box({ t }: { t: SharedValue<number> }) {
   });
   return (
     <Animated.View testID="box" style={[styles.box, motion]}>
-      <BoxBody />
+      {/* Tilted back, so that its top edge leans away from the viewer. */}
+      <StickerBoxBody radius={12} style={styles.body} panelStyle={styles.panel} />
       <BoxLid t={t} />
     </Animated.View>
   );
@@ -28,4 +32,19 @@ export function Box({ t }: { t: SharedValue<number> }) {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: BOX_CX, top: BOX_CY, width: BOX_W, height: BOX_H },
+  body: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.brown,
+    transform: [{ perspective: 600 }, { rotateX: '15deg' }],
+    ...dropShadow({ color: '#000', y: 14, opacity: 0.3, radius: 22, elevation: 12 }),
+  },
+  panel: {
+    top: 12,
+    left: 16,
+    right: 16,
+    bottom: 8,
+    borderRadius: 6,
+    backgroundColor: colors.pinkSoft,
+    opacity: 0.6,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { SaveButtonFace } from '@/kit/SaveButtonFace';
+import { InkButton } from '@/kit/InkButton';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
@@ -20,7 +20,7 @@ export function DoneBlock({ t }: { t: SharedValue<number> }) {
   });
   return (
     <Animated.View testID="done-block" style={[styles.block, rise]}>
-      <SaveButtonFace label="保存到收藏夹" style={styles.deepShadow} />
+      <InkButton label="保存到收藏夹" mark="check" gap={10} fit="fixed" style={styles.deepShadow} />
       <HandNote color={colors.pink}>done in 6.3s ✦</HandNote>
     </Animated.View>
   );

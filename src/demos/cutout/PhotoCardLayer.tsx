@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/kit/tokens';
+import { useSvgId } from '@/kit/useSvgId';
 
 import { DrawingLayer } from './DrawingLayer';
 import { CARD, photoCardOpacity } from './scene';
@@ -12,7 +12,7 @@ export function PhotoCardLayer({ t }: { t: SharedValue<number> }) {
   const fade = useAnimatedStyle(() => ({ opacity: photoCardOpacity(t.value) }));
   // On the web every drawing shares one id space, and other screens of the stack stay
   // mounted: each instance names its gradient apart.
-  const photoBg = `photoBg${useId()}`;
+  const photoBg = useSvgId('photoBg');
   return (
     <DrawingLayer style={fade}>
       <Defs>

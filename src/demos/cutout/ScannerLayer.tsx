@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/kit/tokens';
+import { useSvgId } from '@/kit/useSvgId';
 
 import { useSettled } from '../engine/settle';
 
@@ -17,7 +17,7 @@ export function ScannerLayer({ t }: { t: SharedValue<number> }) {
     const { opacity, translateY } = scanner(scanT.value);
     return { opacity, transform: [{ translateY }] };
   });
-  const scanGrad = `scanGrad${useId()}`;
+  const scanGrad = useSvgId('scanGrad');
   return (
     <DrawingLayer style={sweep}>
       <Defs>

@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
+import { useSvgId } from '@/kit/useSvgId';
 
 import { useSettled } from '../engine/settle';
 
@@ -18,7 +18,7 @@ export function SubjectLayer({ t }: { t: SharedValue<number> }) {
   const borderT = useSettled(t, STILL.border);
   const fade = useAnimatedStyle(() => ({ opacity: subjectOpacity(t.value) }));
   const border = useAnimatedProps(() => ({ strokeWidth: borderWidth(borderT.value) }));
-  const subjFill = `subjFill${useId()}`;
+  const subjFill = useSvgId('subjFill');
   return (
     <DrawingLayer style={fade}>
       <Defs>

@@ -24,11 +24,11 @@ afterEach(() => jest.useRealTimers());
 describe('DragToJournalScreen', () => {
   it('opens on the page and tray with the sticker in its slot', () => {
     renderCountingCommits(<DragToJournalScreen />);
-    for (const text of ['5月10日', 'SUN · 周日', '5/10', 'SUN', '贴这里', 'STICKER · TRAY']) {
+    const page = ['5/10', 'SUN', '下午去咖啡馆 ☕', '遇到一只小猫', '很 可 爱 ✦'];
+    for (const text of ['5月10日', 'SUN · 周日', ...page, '贴这里', 'STICKER · TRAY']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('5 / 47 →')).toBeOnTheScreen();
-    expect(screen.getByText('下午去咖啡馆 ☕\n遇到一只小猫\n很 可 爱 ✦')).toBeOnTheScreen();
     expect(caption()).toBe('从下方贴纸盒选一张');
     expect(stickerTransform()).toEqual([
       { translateX: 142 },

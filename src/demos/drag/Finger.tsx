@@ -1,24 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedProps,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 
-import { padDrawing } from '@/kit/padDrawing';
-import { colors, inkAlpha } from '@/kit/tokens';
+import { Fingertip } from '@/kit/Fingertip';
+import { colors } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
 import { fingerOpacity, fingerX, fingerY, pressRing } from './scene';
 import { STILL } from './still';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-// Room for the ring around the fingertip at its widest (radius 22 about (14, 10)).
-const ROOM = padDrawing(56, 68, '0 0 56 68', 14);
 
 const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 Q14,6 5,12 Z';
 
@@ -32,31 +21,11 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   }));
   const ring = useAnimatedProps(() => pressRing(ringT.value));
   return (
-    <Animated.View testID="finger" style={[styles.finger, motion]}>
-      <Svg
-        aria-hidden
-        width={ROOM.width}
-        height={ROOM.height}
-        viewBox={ROOM.viewBox}
-        style={styles.drawing}
-      >
-        <AnimatedCircle
-          cx={14}
-          cy={10}
-          fill="none"
-          stroke={colors.pink}
-          strokeWidth={2}
-          animatedProps={ring}
-        />
-        <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
-        <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
-        <Path d={FINGER} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
-      </Svg>
-    </Animated.View>
+    <Fingertip
+      hand={{ width: 56, height: 68, outline: FINGER }}
+      ringColor={colors.pink}
+      style={motion}
+      ringProps={ring}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  finger: { position: 'absolute', left: 0, top: 0, width: 56, height: 68, pointerEvents: 'none' },
-  drawing: { position: 'absolute', left: -ROOM.offset, top: -ROOM.offset },
 });

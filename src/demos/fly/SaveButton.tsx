@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { SaveButtonFace } from '@/kit/SaveButtonFace';
+import { InkButton } from '@/kit/InkButton';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
@@ -22,7 +22,14 @@ export const SaveButton = memo(function SaveButton({ t, label }: Props) {
   });
   return (
     <Animated.View testID="save-button" style={[styles.place, look]}>
-      <SaveButtonFace label={label} labelTestID="save-label" style={styles.shadow} />
+      <InkButton
+        label={label}
+        labelTestID="save-label"
+        mark="check"
+        gap={10}
+        fit="fixed"
+        style={styles.shadow}
+      />
     </Animated.View>
   );
 });

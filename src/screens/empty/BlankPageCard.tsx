@@ -5,7 +5,7 @@ import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { DropZones } from './DropZones';
-import { RoundedClip } from './RoundedClip';
+import { ShadowedClip } from '@/kit/ShadowedClip';
 
 const MOOD_COLORS = [colors.pink, colors.butter, colors.mint, colors.sky, colors.lilac];
 const WRITING_LINE = '_'.repeat(20);
@@ -13,7 +13,7 @@ const WRITING_LINE = '_'.repeat(20);
 /** The blank paper page of a day with nothing on it yet. */
 export function BlankPageCard() {
   return (
-    <RoundedClip testID="blank-page-card" radius={10} style={styles.card}>
+    <ShadowedClip testID="blank-page-card" radius={10} style={styles.card}>
       <View style={styles.moodRow}>
         <Text {...textFit.fixed} style={styles.moodLabel}>
           MOOD
@@ -52,7 +52,7 @@ export function BlankPageCard() {
           </Text>
         </View>
       </View>
-    </RoundedClip>
+    </ShadowedClip>
   );
 }
 

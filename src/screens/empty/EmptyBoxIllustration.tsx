@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { StickerBoxBody } from '@/kit/StickerBoxBody';
+import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
-
-import { RoundedClip } from './RoundedClip';
 
 // Outlines of the four sticker slots waiting to be filled, in the 280 x 280 drawing.
 const EMPTY_SLOTS = [
@@ -43,25 +42,12 @@ export function EmptyBoxIllustration() {
         ))}
       </Svg>
       <View style={styles.box}>
-        <RoundedClip radius={10} style={styles.body}>
-          <LinearGradient colors={[colors.brown, '#6B5238']} style={StyleSheet.absoluteFill} />
-          <View style={styles.panel}>
-            <Text {...textFit.fixed} style={styles.panelText}>
-              EMPTY
-            </Text>
-          </View>
-        </RoundedClip>
-        <View style={styles.lid}>
-          <LinearGradient
-            colors={[colors.pink, colors.butter]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={[StyleSheet.absoluteFill, styles.lidFace]}
-          />
-          <Text {...textFit.fixed} style={styles.lidText}>
-            STICKER · BOX
+        <StickerBoxBody radius={10} style={styles.body} panelStyle={styles.panel}>
+          <Text {...textFit.fixed} style={styles.panelText}>
+            EMPTY
           </Text>
-        </View>
+        </StickerBoxBody>
+        <StickerBoxLid radius={10} brandSize={9} style={styles.lid} />
       </View>
       <Text {...textFit.fixed} style={[styles.sparkle, styles.sparkleButter]}>
         ✦
@@ -94,7 +80,6 @@ const styles = StyleSheet.create({
     ...dropShadow({ color: '#000', y: 8, opacity: 0.12, radius: 16, elevation: 6 }),
   },
   panel: {
-    position: 'absolute',
     top: 10,
     left: 10,
     right: 10,
@@ -107,22 +92,12 @@ const styles = StyleSheet.create({
   panelText: { fontFamily: fontFamily.mono, fontSize: 9, color: 'rgba(255,255,255,0.35)' },
   // Swung open past upright, about its own horizontal centre line.
   lid: {
-    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: 70,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
     transform: [{ perspective: 600 }, { rotateX: '-100deg' }],
     ...dropShadow({ color: '#000', y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
-  },
-  lidFace: { borderRadius: 10 },
-  lidText: {
-    fontFamily: fontFamily.monoSemi,
-    fontSize: 9,
-    color: 'rgba(255,255,255,0.85)',
   },
   sparkle: { position: 'absolute' },
   sparkleButter: {

@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
+import { InkButton } from '@/kit/InkButton';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
-import { DarkButton } from './DarkButton';
 import { EmptyBoxIllustration } from './EmptyBoxIllustration';
 import { EmptyMessage } from './EmptyMessage';
 import { EmptyPage } from './EmptyPage';
 import { CameraGlyph } from './glyphs';
-import { HeaderRow } from './HeaderRow';
+import { HeaderRow } from '@/kit/HeaderRow';
 
 const FILTER_CHIPS = ['全部 0', '咖啡', '宠物', '便利贴'];
 const MESSAGE_LINES = ['拍下喜欢的东西，AI 一秒变贴纸', '做过的全都自动收进这里'];
@@ -31,7 +31,6 @@ export function EmptyCollectionScreen() {
             贴纸盒
           </Text>
         }
-        right={<View style={styles.headerSpacer} />}
       />
       <ChipRow style={styles.chips}>
         {FILTER_CHIPS.map((label) => (
@@ -48,7 +47,7 @@ export function EmptyCollectionScreen() {
         lineSize={{ fontSize: 14, lineHeight: 22 }}
         style={styles.message}
       />
-      <DarkButton
+      <InkButton
         icon={<CameraGlyph />}
         label="拍第一张"
         height={50}
@@ -73,8 +72,6 @@ export function EmptyCollectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  // As wide as the back circle, so the title sits mid-screen.
-  headerSpacer: { width: 36 },
   title: { fontSize: 17, fontWeight: '700', color: colors.ink },
   chips: { marginTop: 6, opacity: 0.4 },
   illustration: { marginTop: 18 },

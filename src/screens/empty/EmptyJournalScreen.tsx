@@ -7,7 +7,7 @@ import { colors, fontFamily } from '@/kit/tokens';
 import { BlankPageCard } from './BlankPageCard';
 import { EmptyPage } from './EmptyPage';
 import { CalendarGlyph, DashGlyph } from './glyphs';
-import { HeaderRow } from './HeaderRow';
+import { HeaderRow } from '@/kit/HeaderRow';
 import { JournalBottomBar } from './JournalBottomBar';
 
 const DATE = '5月10日';

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
+import { InkButton } from '@/kit/InkButton';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
 
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
-import { DarkButton } from './DarkButton';
 import { EmptyMessage } from './EmptyMessage';
 import { EmptyPage } from './EmptyPage';
 import { SmallCameraGlyph } from './glyphs';
-import { HeaderRow } from './HeaderRow';
+import { HeaderRow } from '@/kit/HeaderRow';
 import { MagnifierIllustration } from './MagnifierIllustration';
 import { SearchField } from './SearchField';
 
@@ -28,7 +28,7 @@ const PINK_GLOW = dropShadow({ color: colors.pink, y: 6, opacity: 0.4, radius: 1
 export function EmptySearchScreen() {
   return (
     <EmptyPage scrolls>
-      <HeaderRow left={<BackCircle />} centre={<SearchField query={QUERY} />} />
+      <HeaderRow fillCentre left={<BackCircle />} centre={<SearchField query={QUERY} />} />
       <ChipRow style={styles.chips}>
         <Chip label={QUOTED_QUERY} active />
         {OTHER_CHIPS.map((label) => (
@@ -49,7 +49,7 @@ export function EmptySearchScreen() {
         style={styles.message}
       />
       <View style={styles.buttons}>
-        <DarkButton
+        <InkButton
           icon={<SmallCameraGlyph />}
           label="拍一张猫"
           height={46}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { InkButton } from '@/kit/InkButton';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
-import { DarkButton } from './DarkButton';
 import { InkCameraGlyph, PlusGlyph } from './glyphs';
 
 const LILAC_GLOW = dropShadow({ color: colors.lilac, y: 8, opacity: 0.4, radius: 18, elevation: 6 });
@@ -12,7 +12,7 @@ const LILAC_GLOW = dropShadow({ color: colors.lilac, y: 8, opacity: 0.4, radius:
 export function JournalBottomBar() {
   return (
     <View testID="journal-bottom-bar" style={styles.bar}>
-      <DarkButton
+      <InkButton
         icon={<PlusGlyph />}
         label="开始今天的记录"
         height={50}

@@ -1,13 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Ellipse, Rect, Text as SvgText } from 'react-native-svg';
 
-import { BlobSticker } from '@/kit/BlobSticker';
-import { silhouettes } from '@/kit/silhouettes';
+import { type PlacedSticker, PlacedStickers } from '@/kit/PlacedStickers';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
 const W = 240;
 const H = 220;
+
+// The pebble and flower keep the sticker's default 120 view box, so they sit small and up-left.
+// prettier-ignore
+const STICKERS: readonly PlacedSticker[] = [
+  { shape: 'pebble',  fill: colors.butterSoft, w: 50, h: 50, rotate: -12, at: { top: 0, left: 0 } },
+  { shape: 'catHigh', fill: colors.lilacSoft,  w: 56, h: 50, rotate: 14,  at: { top: 10, right: 0 }, ownViewBox: true },
+  { shape: 'flower',  fill: colors.mintSoft,   w: 48, h: 48, rotate: 8,   at: { bottom: 0, left: 30 } },
+];
 
 /** A magnifier over a question mark, with a few stickers that were not the one searched for. */
 export function MagnifierIllustration() {
@@ -67,32 +74,7 @@ export function MagnifierIllustration() {
           ?
         </SvgText>
       </Svg>
-      {/* pebble and flower keep the default 120 view box, so they sit small and up-left. */}
-      <BlobSticker
-        d={silhouettes.pebble.d}
-        fill={colors.butterSoft}
-        w={50}
-        h={50}
-        rotate={-12}
-        style={styles.pebble}
-      />
-      <BlobSticker
-        d={silhouettes.catHigh.d}
-        viewBox={silhouettes.catHigh.viewBox}
-        fill={colors.lilacSoft}
-        w={56}
-        h={50}
-        rotate={14}
-        style={styles.cat}
-      />
-      <BlobSticker
-        d={silhouettes.flower.d}
-        fill={colors.mintSoft}
-        w={48}
-        h={48}
-        rotate={8}
-        style={styles.flower}
-      />
+      <PlacedStickers stickers={STICKERS} />
       <Text {...textFit.fixed} style={[styles.mark, styles.markUpper]}>
         ?
       </Text>
@@ -105,9 +87,6 @@ export function MagnifierIllustration() {
 
 const styles = StyleSheet.create({
   frame: { width: W, height: H, alignSelf: 'center' },
-  pebble: { position: 'absolute', top: 0, left: 0 },
-  cat: { position: 'absolute', top: 10, right: 0 },
-  flower: { position: 'absolute', bottom: 0, left: 30 },
   mark: { position: 'absolute', fontFamily: fontFamily.hand, color: colors.faint },
   markUpper: { top: 30, right: 40, fontSize: 20, transform: [{ rotate: '-10deg' }] },
   markLower: { bottom: 50, right: 10, fontSize: 16, transform: [{ rotate: '15deg' }] },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BlobSticker } from '@/kit/BlobSticker';
 import { SkyGradient } from './SkyGradient';
-import { useSvgId } from './useSvgId';
+import { useSvgId } from '@/kit/useSvgId';
 
 const OUTLINE =
   'M60,8 Q22,14 14,52 Q8,98 32,124 Q60,138 86,128 Q116,108 110,62 Q104,18 78,10 Q68,7 60,8 Z';

@@ -6,7 +6,7 @@ import { fontFamily, inkAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
 
 import { SkyGradient } from './SkyGradient';
-import { useSvgId } from './useSvgId';
+import { useSvgId } from '@/kit/useSvgId';
 
 /** The faded source photo under the cut line, stretched to the whole stage. */
 export function OriginalPhoto() {

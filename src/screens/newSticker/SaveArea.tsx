@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SaveButtonFace } from '@/kit/SaveButtonFace';
+import { InkButton } from '@/kit/InkButton';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily } from '@/kit/tokens';
@@ -9,7 +9,7 @@ import { colors, fontFamily } from '@/kit/tokens';
 export function SaveArea() {
   return (
     <View style={styles.area}>
-      <SaveButtonFace label="保存到收藏夹" style={styles.shadow} />
+      <InkButton label="保存到收藏夹" mark="check" gap={10} fit="fixed" style={styles.shadow} />
       <Text {...textFit.snug} style={styles.hint}>
         或直接拖到手帐页 →
       </Text>

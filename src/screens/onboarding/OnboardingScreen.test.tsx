@@ -1,13 +1,9 @@
+import type { ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  AccessibilityInfo,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  type ViewProps,
-} from 'react-native';
+import { AccessibilityInfo, Dimensions, ScrollView } from 'react-native';
 
 import { renderCountingCommits } from '@/testing/demoClock';
+import type { DropShadow } from '@/kit/shadow';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -142,10 +138,12 @@ describe('OnboardingScreen controls', () => {
     focus.mockClear();
     // Each page's button is told apart by its glow, in the page's accent.
     const focusedAccents = () =>
-      focus.mock.calls.map(([target, kind]) => [
-        StyleSheet.flatten((target as unknown as { props: ViewProps }).props.style)?.shadowColor,
-        kind,
-      ]);
+      focus.mock.calls.map(([target, kind]) => {
+        // The accent glows under the button's ink face, its one child.
+        type Face = ReactElement<{ glow: DropShadow }>;
+        const face = (target as unknown as { props: { children: Face } }).props.children;
+        return [face.props.glow.shadowColor, kind];
+      });
     const ob = setup();
     ob.scrollTo(W); // a swipe by hand leaves the focus where it is
     ob.scrollTo(0);

@@ -1,14 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { silhouettes } from '@/kit/silhouettes';
+import { StickerBoxBody } from '@/kit/StickerBoxBody';
+import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, inkAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
 
 import { type CollectSticker, LabelledSticker } from './LabelledSticker';
-import { ShadowedClip } from './ShadowedClip';
 
 const S = silhouettes;
 
@@ -31,25 +31,15 @@ export function HeroCollect() {
       <View style={styles.floorShadow} />
 
       <View style={styles.openBox}>
-        <ShadowedClip radius={12} style={styles.body}>
-          <LinearGradient colors={[colors.brown, '#6B5238']} style={StyleSheet.absoluteFill} />
-          <View style={styles.panel} />
-        </ShadowedClip>
+        <StickerBoxBody radius={12} style={styles.body} panelStyle={styles.panel} />
         {/* Turned past edge-on, so its back shows, foreshortened and upside down. */}
-        <View testID="box-lid" style={styles.lid}>
-          <LinearGradient
-            colors={[colors.pink, colors.butter]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={[StyleSheet.absoluteFill, styles.lidFace]}
-          />
-          <Text {...textFit.fixed} style={styles.lidKicker}>
-            STICKER · BOX
-          </Text>
-          <Text {...textFit.fixed} style={styles.lidTitle}>
-            my collection
-          </Text>
-        </View>
+        <StickerBoxLid
+          testID="box-lid"
+          radius={12}
+          brandSize={9}
+          title="my collection"
+          style={styles.lid}
+        />
         <View style={styles.badge}>
           <Text {...textFit.fixed} style={styles.badgeDot}>
             ●
@@ -103,7 +93,6 @@ const styles = StyleSheet.create({
     ...dropShadow({ color: '#000', y: 14, opacity: 0.18, radius: 30, elevation: 10 }),
   },
   panel: {
-    position: 'absolute',
     top: 18,
     left: 18,
     right: 18,
@@ -113,24 +102,13 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   lid: {
-    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: 130,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
     transform: [{ perspective: 600 }, { rotateX: '-105deg' }],
     ...dropShadow({ color: '#000', y: 6, opacity: 0.18, radius: 14, elevation: 6 }),
   },
-  lidFace: { borderRadius: 12 },
-  lidKicker: {
-    fontFamily: fontFamily.monoSemi,
-    fontSize: 9,
-    color: 'rgba(255,255,255,0.85)',
-  },
-  lidTitle: { fontFamily: fontFamily.hand, fontSize: 22, color: 'white' },
   badge: {
     position: 'absolute',
     bottom: -14,

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Props = {
+  left: ReactNode;
+  centre: ReactNode;
+  right?: ReactNode;
+  /**
+   * The centre takes the rest of the row (a search field). Otherwise it keeps its own width
+   * between two equal sides, so it sits mid-screen whatever the side items' widths.
+   */
+  fillCentre?: boolean;
+};
+
+/** A screen's top row: a left item, the centre, an optional right item. */
+export function HeaderRow({ left, centre, right, fillCentre = false }: Props) {
+  if (fillCentre) {
+    return (
+      <View style={[styles.row, styles.gap]}>
+        {left}
+        <View style={[styles.centre, styles.fill]}>{centre}</View>
+        {right}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>{left}</View>
+      <View style={styles.centre}>{centre}</View>
+      <View style={[styles.side, styles.end]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    paddingTop: 12,
+    paddingBottom: 8,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: { gap: 10 },
+  side: { flex: 1, flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
+  centre: { alignItems: 'center' },
+  fill: { flex: 1 },
+});

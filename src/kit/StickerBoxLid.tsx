@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { textFit } from './text';
+import { colors, fontFamily } from './tokens';
+
+type Props = {
+  radius: number;
+  brandSize: number;
+  /** Written under the brand. */
+  title?: string;
+  /** Placement, size, hinge and turn, and shadow. */
+  style: ComponentProps<typeof Animated.View>['style'];
+  testID?: string;
+};
+
+/** The sticker box's lid: the pink-to-butter face with the brand on it. */
+export function StickerBoxLid({ radius, brandSize, title, style, testID }: Props) {
+  return (
+    <Animated.View testID={testID} style={[styles.lid, { borderRadius: radius }, style]}>
+      <LinearGradient
+        colors={[colors.pink, colors.butter]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+      />
+      <Text {...textFit.fixed} style={[styles.brand, { fontSize: brandSize }]}>
+        STICKER · BOX
+      </Text>
+      {title !== undefined && (
+        <Text {...textFit.fixed} style={styles.title}>
+          {title}
+        </Text>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lid: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  brand: { fontFamily: fontFamily.monoSemi, color: 'rgba(255,255,255,0.85)' },
+  title: { fontFamily: fontFamily.hand, fontSize: 22, color: 'white' },
+});
