@@ -7,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { animatedShape } from '@/kit/animatedShape';
 import { padDrawing } from '@/kit/padDrawing';
 import { colors, inkAlpha } from '@/kit/tokens';
 
@@ -15,7 +16,7 @@ import { useSettled } from '../timeline/settle';
 import { finger, pinchRing } from './scene';
 import { STILL } from './still';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = animatedShape(Circle);
 
 // Room for the ring around the fingertip at its widest (radius 22 about (14, 10)).
 const ROOM = padDrawing(50, 62, '0 0 50 62', 14);
