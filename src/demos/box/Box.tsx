@@ -13,19 +13,21 @@ export function Box({ t }: { t: SharedValue<number> }) {
   const boxT = useSettled(t, STILL.box);
   const motion = useAnimatedStyle(() => {
     const pose = boxPose(boxT.value);
-    return {
-      opacity: pose.opacity,
-      transform: [{ translateX: pose.x }, { translateY: pose.y }, { scale: pose.scale }],
-    };
+    return { transform: [{ translateX: pose.x }, { translateY: pose.y }, { scale: pose.scale }] };
   });
+  // On a view of its own: the web rewrites every animated key of a view whenever one changes.
+  const fade = useAnimatedStyle(() => ({ opacity: boxPose(boxT.value).opacity }));
   return (
     <Animated.View testID="box" style={[styles.box, motion]}>
-      <BoxBody />
-      <BoxLid t={t} />
+      <Animated.View testID="box-fade" style={[styles.fill, fade]}>
+        <BoxBody />
+        <BoxLid t={t} />
+      </Animated.View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: BOX_CX, top: BOX_CY, width: BOX_W, height: BOX_H },
+  fill: StyleSheet.absoluteFill,
 });

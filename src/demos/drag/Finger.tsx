@@ -27,37 +27,42 @@ const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 
 export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   const fingerT = useSettled(t, STILL.finger);
   const ringT = useSettled(t, STILL.ring);
-  const motion = useAnimatedStyle(() => ({
-    opacity: fingerOpacity(fingerT.value),
+  // Fade and move on views of their own: the web rewrites every animated key of a view
+  // whenever one of them changes.
+  const fade = useAnimatedStyle(() => ({ opacity: fingerOpacity(fingerT.value) }));
+  const move = useAnimatedStyle(() => ({
     transform: [{ translateX: fingerX(fingerT.value) }, { translateY: fingerY(fingerT.value) }],
   }));
   const ring = useAnimatedProps(() => pressRing(ringT.value));
   return (
-    <Animated.View testID="finger" style={[styles.finger, motion]}>
-      <Svg
-        aria-hidden
-        width={ROOM.width}
-        height={ROOM.height}
-        viewBox={ROOM.viewBox}
-        style={styles.drawing}
-      >
-        <AnimatedCircle
-          cx={14}
-          cy={10}
-          fill="none"
-          stroke={colors.pink}
-          strokeWidth={2}
-          animatedProps={ring}
-        />
-        <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
-        <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
-        <Path d={FINGER} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
-      </Svg>
+    <Animated.View testID="finger" style={[styles.finger, fade]}>
+      <Animated.View style={[styles.fill, move]}>
+        <Svg
+          aria-hidden
+          width={ROOM.width}
+          height={ROOM.height}
+          viewBox={ROOM.viewBox}
+          style={styles.drawing}
+        >
+          <AnimatedCircle
+            cx={14}
+            cy={10}
+            fill="none"
+            stroke={colors.pink}
+            strokeWidth={2}
+            animatedProps={ring}
+          />
+          <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
+          <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
+          <Path d={FINGER} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
+        </Svg>
+      </Animated.View>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
   finger: { position: 'absolute', left: 0, top: 0, width: 56, height: 68, pointerEvents: 'none' },
+  fill: StyleSheet.absoluteFill,
   drawing: { position: 'absolute', left: -ROOM.offset, top: -ROOM.offset },
 });
