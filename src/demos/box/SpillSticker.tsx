@@ -48,8 +48,8 @@ export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
   const nameFade = useAnimatedStyle(() => ({ opacity: nameOpacity(idx, nameT.value) }));
   return (
     <>
-      <Animated.View testID={`spill-sticker-${idx}`} style={[styles.sticker, fade]}>
-        <Animated.View style={[styles.fill, flight]}>
+      <Animated.View style={[styles.sticker, flight]}>
+        <Animated.View testID={`spill-sticker-${idx}`} style={[styles.fill, fade]}>
           <BlobSticker
             d={sticker.d}
             viewBox={sticker.vb}

@@ -35,8 +35,8 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   }));
   const ring = useAnimatedProps(() => pressRing(ringT.value));
   return (
-    <Animated.View testID="finger" style={[styles.finger, fade]}>
-      <Animated.View style={[styles.fill, move]}>
+    <Animated.View style={[styles.finger, move]}>
+      <Animated.View testID="finger" style={[styles.fill, fade]}>
         <Svg
           aria-hidden
           width={ROOM.width}
