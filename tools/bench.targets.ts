@@ -20,6 +20,8 @@ const GRID = '[data-testid="grid-button"]';
 export const TARGETS: readonly Target[] = [
   { name: 'sticker box', path: '/', loop: PROBE_TURN },
   ...DEMOS.map((d) => ({ name: d.name, path: `/demo/${d.name}`, loop: d.loop })),
+  // The review studio plays each demo at 1x under its open control sheet.
+  ...DEMOS.map((d) => ({ name: `studio ${d.name}`, path: `/review/${d.name}`, loop: d.loop })),
   // The tabs stay mounted beneath the pushed stack: what covers the box must stop its probe.
   { name: 'hub over box', path: '/', taps: [GRID], loop: PROBE_TURN },
   { name: 'fly over box', path: '/', taps: [GRID, 'role=button[name="飞入贴纸盒 · 6s"]'], loop: 6 },

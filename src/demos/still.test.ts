@@ -1,5 +1,5 @@
 import * as box from './box/scene';
-import { STILL as BOX } from './box/still';
+import { SPILL_STILL, STILL as BOX } from './box/still';
 import * as cutout from './cutout/scene';
 import { STILL as CUTOUT } from './cutout/still';
 import * as drag from './drag/scene';
@@ -43,6 +43,12 @@ const GROUPS: [string, Still, number, Look][] = [
     box.LOOP,
     (t) => box.SPILL_STICKERS.map((_, i) => box.spillSticker(i, t)),
   ],
+  ...SPILL_STILL.map((still, i): [string, Still, number, Look] => [
+    `box spill sticker ${i}`,
+    still,
+    box.LOOP,
+    (t) => box.spillSticker(i, t),
+  ]),
   [
     'box names',
     BOX.names,

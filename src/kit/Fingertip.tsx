@@ -1,15 +1,18 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { animatedShape } from './animatedShape';
 import { padDrawing } from './padDrawing';
 import { inkAlpha } from './tokens';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = animatedShape(Circle);
 
 // The ring about the fingertip reaches a radius of 22 about (14, 10): room for it all round.
 const RING_ROOM = 14;
+
+type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
 type Props = {
   /**
@@ -19,8 +22,13 @@ type Props = {
   hand: { width: number; height: number; outline: string };
   ringColor: string;
   ringTestID?: string;
-  /** Places and fades the finger. */
-  style: ComponentProps<typeof Animated.View>['style'];
+  /** Moves the finger; on a view of its own, since the web rewrites every animated key of a
+   * view whenever one of them changes. */
+  move: AnimatedStyle;
+  /** Fades the finger, on a view of its own for the same reason. */
+  fade: AnimatedStyle;
+  /** Which of the two views holds the other: each demo keeps the nesting it is drawn with. */
+  fadeInside: boolean;
   /** The ring's radius and opacity. */
   ringProps: ComponentProps<typeof AnimatedCircle>['animatedProps'];
 };
@@ -30,37 +38,51 @@ export function Fingertip({
   hand: { width, height, outline },
   ringColor,
   ringTestID,
-  style,
+  move,
+  fade,
+  fadeInside,
   ringProps,
 }: Props) {
   const room = padDrawing(width, height, `0 0 ${width} ${height}`, RING_ROOM);
-  return (
-    <Animated.View testID="finger" style={[styles.finger, { width, height }, style]}>
-      <Svg
-        aria-hidden
-        width={room.width}
-        height={room.height}
-        viewBox={room.viewBox}
-        style={{ position: 'absolute', left: -room.offset, top: -room.offset }}
-      >
-        <AnimatedCircle
-          // An unset testID would still be written on every frame of the ring's motion.
-          {...(ringTestID !== undefined && { testID: ringTestID })}
-          cx={14}
-          cy={10}
-          fill="none"
-          stroke={ringColor}
-          strokeWidth={2}
-          animatedProps={ringProps}
-        />
-        <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
-        <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
-        <Path d={outline} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
-      </Svg>
-    </Animated.View>
+  const box = [styles.finger, { width, height }];
+  const layers = (inner: ReactNode) =>
+    fadeInside ? (
+      <Animated.View style={[box, move]}>
+        <Animated.View testID="finger" style={[styles.fill, fade]}>
+          {inner}
+        </Animated.View>
+      </Animated.View>
+    ) : (
+      <Animated.View testID="finger" style={[box, fade]}>
+        <Animated.View style={[styles.fill, move]}>{inner}</Animated.View>
+      </Animated.View>
+    );
+  return layers(
+    <Svg
+      aria-hidden
+      width={room.width}
+      height={room.height}
+      viewBox={room.viewBox}
+      style={{ position: 'absolute', left: -room.offset, top: -room.offset }}
+    >
+      <AnimatedCircle
+        // An unset testID would still be written on every frame of the ring's motion.
+        {...(ringTestID !== undefined && { testID: ringTestID })}
+        cx={14}
+        cy={10}
+        fill="none"
+        stroke={ringColor}
+        strokeWidth={2}
+        animatedProps={ringProps}
+      />
+      <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
+      <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
+      <Path d={outline} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
+    </Svg>,
   );
 }
 
 const styles = StyleSheet.create({
   finger: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
+  fill: StyleSheet.absoluteFill,
 });

@@ -16,16 +16,17 @@ export function Box({ t }: { t: SharedValue<number> }) {
   const boxT = useSettled(t, STILL.box);
   const motion = useAnimatedStyle(() => {
     const pose = boxPose(boxT.value);
-    return {
-      opacity: pose.opacity,
-      transform: [{ translateX: pose.x }, { translateY: pose.y }, { scale: pose.scale }],
-    };
+    return { transform: [{ translateX: pose.x }, { translateY: pose.y }, { scale: pose.scale }] };
   });
+  // On a view of its own: the web rewrites every animated key of a view whenever one changes.
+  const fade = useAnimatedStyle(() => ({ opacity: boxPose(boxT.value).opacity }));
   return (
     <Animated.View testID="box" style={[styles.box, motion]}>
-      {/* Tilted back, so that its top edge leans away from the viewer. */}
-      <StickerBoxBody radius={12} style={styles.body} panelStyle={styles.panel} />
-      <BoxLid t={t} />
+      <Animated.View testID="box-fade" style={[styles.fill, fade]}>
+        {/* Tilted back, so that its top edge leans away from the viewer. */}
+        <StickerBoxBody radius={12} style={styles.body} panelStyle={styles.panel} />
+        <BoxLid t={t} />
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -47,4 +48,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pinkSoft,
     opacity: 0.6,
   },
+  fill: StyleSheet.absoluteFill,
 });

@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useDerivedValue,
+} from 'react-native-reanimated';
 
 import { FadeLayer } from '../scaffold/FadeLayer';
 
@@ -11,10 +15,12 @@ type Props = { idx: number; t: SharedValue<number> };
 export function DustParticle({ idx, t }: Props) {
   const d = dustDiameter(idx);
   const fade = useAnimatedStyle(() => ({ opacity: dustParticle(idx, t.value).opacity }));
-  const motion = useAnimatedStyle(() => {
-    const dot = dustParticle(idx, t.value);
-    return { transform: [{ translateX: dot.x - d / 2 }, { translateY: dot.y - d / 2 }] };
-  });
+  // The point as numbers, which compare by value: the move binding runs only while it moves.
+  const x = useDerivedValue(() => dustParticle(idx, t.value).x - d / 2);
+  const y = useDerivedValue(() => dustParticle(idx, t.value).y - d / 2);
+  const motion = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }],
+  }));
   return (
     <FadeLayer fade={fade}>
       <Animated.View

@@ -5,6 +5,8 @@ import { BlobSticker } from '@/kit/BlobSticker';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
+import { useSettled } from '../engine/settle';
+
 import {
   type GridSlot,
   nameOpacity,
@@ -12,6 +14,7 @@ import {
   type SpillStickerRow,
   spillSticker,
 } from './scene';
+import { SPILL_STILL } from './still';
 
 type Props = {
   idx: number;
@@ -26,10 +29,14 @@ const HALF = STICKER_SIZE / 2;
 
 /** A sticker that arcs out of the box into its grid slot, and its name under the slot. */
 export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
+  // Its own stretches on top of the group's: each sticker waits and rests a while alone.
+  const ownT = useSettled(t, SPILL_STILL[idx]);
+  // Fade and flight on views of their own: the web rewrites every animated key of a view
+  // whenever one of them changes, and a sticker's opacity holds while it flies.
+  const fade = useAnimatedStyle(() => ({ opacity: spillSticker(idx, ownT.value).opacity }));
   const flight = useAnimatedStyle(() => {
-    const pose = spillSticker(idx, t.value);
+    const pose = spillSticker(idx, ownT.value);
     return {
-      opacity: pose.opacity,
       transform: [
         { translateX: pose.x - HALF },
         { translateY: pose.y - HALF },
@@ -41,15 +48,17 @@ export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
   const nameFade = useAnimatedStyle(() => ({ opacity: nameOpacity(idx, nameT.value) }));
   return (
     <>
-      <Animated.View testID={`spill-sticker-${idx}`} style={[styles.sticker, flight]}>
-        <BlobSticker
-          d={sticker.d}
-          viewBox={sticker.vb}
-          fill={sticker.fill}
-          w={STICKER_SIZE}
-          h={STICKER_SIZE}
-          strokeWidth={9}
-        />
+      <Animated.View style={[styles.sticker, flight]}>
+        <Animated.View testID={`spill-sticker-${idx}`} style={[styles.fill, fade]}>
+          <BlobSticker
+            d={sticker.d}
+            viewBox={sticker.vb}
+            fill={sticker.fill}
+            w={STICKER_SIZE}
+            h={STICKER_SIZE}
+            strokeWidth={9}
+          />
+        </Animated.View>
       </Animated.View>
       <Animated.Text
         {...textFit.fixed}
@@ -64,6 +73,7 @@ export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
 
 const styles = StyleSheet.create({
   sticker: { position: 'absolute', left: 0, top: 0, width: STICKER_SIZE, height: STICKER_SIZE },
+  fill: StyleSheet.absoluteFill,
   name: {
     position: 'absolute',
     width: STICKER_SIZE,

@@ -14,19 +14,24 @@ import { SubjectLayer } from './SubjectLayer';
 export function StickerDrawing({ t }: { t: SharedValue<number> }) {
   const drawingT = useSettled(t, STILL.drawing);
   const motion = useAnimatedStyle(() => {
-    const { translateY, scale, rotate, opacity } = stickerDrawing(drawingT.value);
-    return { opacity, transform: [{ translateY }, { scale }, { rotate: `${rotate}deg` }] };
+    const { translateY, scale, rotate } = stickerDrawing(drawingT.value);
+    return { transform: [{ translateY }, { scale }, { rotate: `${rotate}deg` }] };
   });
+  // On a view of its own: the web rewrites every animated key of a view whenever one changes.
+  const fade = useAnimatedStyle(() => ({ opacity: stickerDrawing(drawingT.value).opacity }));
   return (
     <Animated.View testID="sticker-drawing" style={[styles.box, motion]}>
-      <PhotoCardLayer t={t} />
-      <ScannerLayer t={t} />
-      <SubjectLayer t={t} />
-      <CutPathLayer t={t} />
+      <Animated.View style={[styles.fill, fade]}>
+        <PhotoCardLayer t={t} />
+        <ScannerLayer t={t} />
+        <SubjectLayer t={t} />
+        <CutPathLayer t={t} />
+      </Animated.View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: DRAWING.w, height: DRAWING.h },
+  fill: StyleSheet.absoluteFill,
 });

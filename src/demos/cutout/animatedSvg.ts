@@ -1,5 +1,6 @@
-import Animated from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
+import { animatedShape } from '@/kit/animatedShape';
+
 // The outline whose stroke follows the clock: the border's width, the cut line's dashes.
-export const AnimatedPath = Animated.createAnimatedComponent(Path);
+export const AnimatedPath = animatedShape(Path);

@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useDerivedValue,
+} from 'react-native-reanimated';
 
 import { FadeLayer } from '../scaffold/FadeLayer';
 
@@ -10,15 +14,12 @@ type Props = { idx: number; t: SharedValue<number> };
 /** One dot of the burst at the landing point. */
 export function BadgeConfetti({ idx, t }: Props) {
   const fade = useAnimatedStyle(() => ({ opacity: confettiDot(idx, t.value).opacity }));
-  const motion = useAnimatedStyle(() => {
-    const dot = confettiDot(idx, t.value);
-    return {
-      transform: [
-        { translateX: dot.x - CONFETTI_SIZE / 2 },
-        { translateY: dot.y - CONFETTI_SIZE / 2 },
-      ],
-    };
-  });
+  // The point as numbers, which compare by value: the move binding runs only while it moves.
+  const x = useDerivedValue(() => confettiDot(idx, t.value).x - CONFETTI_SIZE / 2);
+  const y = useDerivedValue(() => confettiDot(idx, t.value).y - CONFETTI_SIZE / 2);
+  const motion = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }],
+  }));
   return (
     <FadeLayer fade={fade}>
       <Animated.View style={[styles.dot, { backgroundColor: CONFETTI[idx].color }, motion]} />

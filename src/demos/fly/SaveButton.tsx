@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useDerivedValue,
+} from 'react-native-reanimated';
 
 import { InkButton } from '@/kit/InkButton';
 import { dropShadow } from '@/kit/shadow';
@@ -16,20 +20,23 @@ type Props = { t: SharedValue<number>; label: string };
 /** A picture of the save button being pressed; it takes no touches. */
 export const SaveButton = memo(function SaveButton({ t, label }: Props) {
   const pressT = useSettled(t, STILL.save);
-  const look = useAnimatedStyle(() => {
-    const { scale, opacity } = saveButton(pressT.value);
-    return { opacity, transform: [{ scale }] };
-  });
+  // Fade and press on views of their own (the web rewrites every animated key of a view
+  // whenever one changes), the scale as a number so that the press writes only while it moves.
+  const fade = useAnimatedStyle(() => ({ opacity: saveButton(pressT.value).opacity }));
+  const scale = useDerivedValue(() => saveButton(pressT.value).scale);
+  const press = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <Animated.View testID="save-button" style={[styles.place, look]}>
-      <InkButton
-        label={label}
-        labelTestID="save-label"
-        mark="check"
-        gap={10}
-        fit="fixed"
-        style={styles.shadow}
-      />
+    <Animated.View testID="save-button" style={[styles.place, fade]}>
+      <Animated.View style={press}>
+        <InkButton
+          label={label}
+          labelTestID="save-label"
+          mark="check"
+          gap={10}
+          fit="fixed"
+          style={styles.shadow}
+        />
+      </Animated.View>
     </Animated.View>
   );
 });

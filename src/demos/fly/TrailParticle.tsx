@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useDerivedValue,
+} from 'react-native-reanimated';
 
 import { FadeLayer } from '../scaffold/FadeLayer';
 
@@ -11,10 +15,12 @@ type Props = { idx: number; t: SharedValue<number>; flyT: SharedValue<number> };
 export function TrailParticle({ idx, t, flyT }: Props) {
   const { size, color } = trailLook(idx);
   const fade = useAnimatedStyle(() => ({ opacity: trailDot(idx, t.value, flyT.value).opacity }));
-  const motion = useAnimatedStyle(() => {
-    const dot = trailDot(idx, t.value, flyT.value);
-    return { transform: [{ translateX: dot.x - size / 2 }, { translateY: dot.y - size / 2 }] };
-  });
+  // The point as numbers, which compare by value: the move binding runs only while it moves.
+  const x = useDerivedValue(() => trailDot(idx, t.value, flyT.value).x - size / 2);
+  const y = useDerivedValue(() => trailDot(idx, t.value, flyT.value).y - size / 2);
+  const motion = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }],
+  }));
   return (
     <FadeLayer fade={fade}>
       <Animated.View
