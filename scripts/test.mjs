@@ -7,6 +7,7 @@ const steps = [
   ['route types', 'npx', ['expo', 'customize', 'tsconfig.json']],
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'npx', ['jest', '--ci']],
   ['browser', 'node', ['scripts/e2e.mjs']],
   // The phone bundles (Hermes bytecode), so a change that breaks the phone build fails here.

@@ -15,7 +15,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking'],
+    },
   },
   webServer: {
     command: `npx serve -s dist-gallery -l tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,

@@ -42,7 +42,9 @@ async function writeContactSheet(
 ) {
   const columns = 4;
   const cellWidth = 260;
-  const sheet = await browser.newPage({ viewport: { width: columns * cellWidth + 40, height: 600 } });
+  const sheet = await browser.newPage({
+    viewport: { width: columns * cellWidth + 40, height: 600 },
+  });
   const cells = frames
     .map(
       (f) =>

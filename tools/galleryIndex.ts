@@ -26,7 +26,9 @@ const studioLink = (demo: string, file: string) => {
 
 export default function writeIndex() {
   const sections = [
-    `<h2>Routes</h2><div class="grid">${images('routes').map((f) => figure('routes', f)).join('')}</div>`,
+    `<h2>Routes</h2><div class="grid">${images('routes')
+      .map((f) => figure('routes', f))
+      .join('')}</div>`,
     ...DEMOS.map(
       (d) =>
         `<h2>/demo/${d.name} · ${d.loop}s</h2><div class="grid">${images(d.name)

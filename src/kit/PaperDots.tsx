@@ -15,7 +15,14 @@ export function PaperDots({ size = 14, opacity = 0.22, color = inkAlpha[50] }: P
     <View style={[StyleSheet.absoluteFill, styles.passThrough, { opacity }]}>
       <Svg aria-hidden width="100%" height="100%">
         <Defs>
-          <Pattern id={patternId} x={0} y={0} width={size} height={size} patternUnits="userSpaceOnUse">
+          <Pattern
+            id={patternId}
+            x={0}
+            y={0}
+            width={size}
+            height={size}
+            patternUnits="userSpaceOnUse"
+          >
             <Circle cx={size / 2} cy={size / 2} r={1} fill={color} />
           </Pattern>
         </Defs>

@@ -20,11 +20,7 @@ export function FlyToBoxAnimationScreen() {
   const label = usePosted(t, buttonLabel, BUTTON_LABELS[0]);
   return (
     <DemoFrame>
-      <DemoHeader
-        title="新贴纸"
-        weight="600"
-        right={<StickerBoxBadge t={t} />}
-      />
+      <DemoHeader title="新贴纸" weight="600" right={<StickerBoxBadge t={t} />} />
       <PhaseStrip t={t} phase={phase} />
       <FlightStage t={t} flyT={flight} />
       <SaveButton t={t} label={label} />

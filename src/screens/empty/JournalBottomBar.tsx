@@ -6,7 +6,13 @@ import { colors } from '@/kit/tokens';
 
 import { InkCameraGlyph, PlusGlyph } from './glyphs';
 
-const LILAC_GLOW = dropShadow({ color: colors.lilac, y: 8, opacity: 0.4, radius: 18, elevation: 6 });
+const LILAC_GLOW = dropShadow({
+  color: colors.lilac,
+  y: 8,
+  opacity: 0.4,
+  radius: 18,
+  elevation: 6,
+});
 
 /** The two ways to begin a day, pinned to the bottom of the page. Pictures, not controls. */
 export function JournalBottomBar() {

@@ -53,6 +53,8 @@ export function dragTarget(
 ): number {
   const pastHalf = Math.abs(dx) >= pageWidth / 2;
   const flicked =
-    Math.abs(dx) >= FLICK_DISTANCE && Math.abs(speed) >= FLICK_SPEED && Math.sign(speed) === Math.sign(dx);
+    Math.abs(dx) >= FLICK_DISTANCE &&
+    Math.abs(speed) >= FLICK_SPEED &&
+    Math.sign(speed) === Math.sign(dx);
   return pastHalf || flicked ? stepPage(startPage, -dx, total) : startPage;
 }
