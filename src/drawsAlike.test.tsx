@@ -3,21 +3,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-jest.mock('./kit/useAppFonts', () => ({ useAppFonts: () => true }));
+import { EVERY_ROUTE } from './testing/everyRoute';
 
-const ROUTES = [
-  '/',
-  '/cutout',
-  '/journal',
-  '/demo',
-  '/demo/cutout',
-  '/demo/drag',
-  '/demo/flip',
-  '/demo/box',
-  '/demo/fly',
-  '/onboarding',
-  '/empty',
-];
+jest.mock('./kit/useAppFonts', () => ({ useAppFonts: () => true }));
 
 const SHADOW_FIELDS = ['shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius'];
 
@@ -62,7 +50,7 @@ function offWebFaults(): string[] {
 }
 
 describe('drawn alike on iOS, Android and the web', () => {
-  it.each(ROUTES)('%s', async (initialUrl) => {
+  it.each(EVERY_ROUTE)('%s', async (initialUrl) => {
     await renderRouter('./src/app', { initialUrl });
     await waitFor(() => expect(screen.queryAllByText(/./).length).toBeGreaterThan(0));
     expect(screen.UNSAFE_root.findAll(isDrawing).length).toBeGreaterThan(0);
