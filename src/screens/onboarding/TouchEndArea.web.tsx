@@ -1,19 +1,18 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, type ViewInstance } from 'react-native';
 
-type Props = {
-  onActivate: () => void;
-  /** Moves the keyboard focus here when it turns true. */
-  takeFocus?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { TouchEndAreaProps } from './TouchEndAreaProps';
 
 /**
  * In the browser a tap, a mouse click and Enter or Space on the focused button all end
  * in one press; a swipe over the pager does not. No pressed look.
  */
-export function TouchEndArea({ onActivate, takeFocus = false, style, children }: Props) {
+export function TouchEndArea({
+  onActivate,
+  takeFocus = false,
+  style,
+  children,
+}: TouchEndAreaProps) {
   const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     // The host instance is the DOM element; without preventScroll the browser would jump
