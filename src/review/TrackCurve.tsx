@@ -22,7 +22,9 @@ export const TrackCurve = memo(function TrackCurve({
   const samples = useMemo(() => trackSamples(track, loop, CURVE_HEIGHT - 2 * PAD), [track, loop]);
   return (
     <View testID={`plot-${track.name}`} style={styles.area}>
+      {/* The value at the playhead is read out beside the curve. */}
       <Svg
+        aria-hidden
         width="100%"
         height={CURVE_HEIGHT}
         viewBox={`0 ${-PAD} ${SAMPLES} ${CURVE_HEIGHT}`}
