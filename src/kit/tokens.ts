@@ -65,7 +65,7 @@ export const blackAlpha = {
 
 export type BlackAlpha = keyof typeof blackAlpha;
 
-/** Faces beside the palette that drawings share: the cut-out subject's peach, cardboard's shade. */
+/** Colours beside the palette that several drawings share. */
 export const tints = {
   /** Light end of the cut-out subject's gradient. */
   peach: '#FFE5D6',
@@ -73,7 +73,7 @@ export const tints = {
   peachDeep: '#F4A78C',
   /** The cardboard box's shaded end, below `brown`. */
   brownDeep: '#6B5238',
-  /** The empty box's label panel, darker again. */
+  /** The empty box's inner panel, darker again. */
   brownDark: '#5A4530',
 } as const;
 
