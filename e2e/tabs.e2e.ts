@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { colors } from '../src/kit/tokens';
 import { advance, expect, openPaused, test, waitForApp } from './support';
 
 const FACES = [
@@ -284,7 +283,8 @@ test.describe('journal layout', () => {
       const { top, h } = await holderBox(inner);
       return 380 - (top + h);
     };
-    expect(await gapBelow(sheet.locator(blobDrawing(colors.lilacSoft)))).toBe(12);
+    // The lilac sticker at the page's foot.
+    expect(await gapBelow(sheet.locator(blobDrawing('#E9DEF5')))).toBe(12);
     expect(await gapBelow(page.getByText('10:42 AM · ¥38'))).toBe(22);
     // The lower text is one block; its first line is the highlighted run.
     expect(await gapBelow(page.getByText('下午想去新开的杂货店'))).toBe(78);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotFound } from '@/demos/NotFound';
 import { textFit } from '@/kit/text';
-import { colors } from '@/kit/tokens';
+import { colors, fontSize, radius, space } from '@/kit/tokens';
 
 /** Any path outside the route tree: say which, and offer the way home. */
 export default function UnmatchedRoute() {
@@ -25,10 +25,10 @@ export default function UnmatchedRoute() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.cream },
   home: {
-    paddingHorizontal: 18,
+    paddingHorizontal: space.edge,
     paddingVertical: 10,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: colors.ink,
   },
-  homeText: { color: 'white', fontSize: 14, fontWeight: '600' },
+  homeText: { color: 'white', fontSize: fontSize.body, fontWeight: '600' },
 });

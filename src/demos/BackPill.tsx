@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackChevron } from '@/kit/BackChevron';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors } from '@/kit/tokens';
+import { colors, radius, whiteAlpha } from '@/kit/tokens';
 
 /** Floats over a demo; touches pass through everywhere but the pill itself. */
 export function BackPill() {
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.08, radius: 4, elevation: 2 }),
+    borderRadius: radius.pill,
+    backgroundColor: whiteAlpha[85],
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 4, elevation: 2 }),
   },
   label: { fontSize: 12, fontWeight: '600', color: colors.ink },
 });

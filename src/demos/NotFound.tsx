@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textFit } from '@/kit/text';
-import { colors } from '@/kit/tokens';
+import { colors, fontSize } from '@/kit/tokens';
 
 /** Shown for a demo name without a screen; the name is shown as plain text. */
 export function NotFound({ name, children }: { name: string; children?: ReactNode }) {
@@ -17,5 +17,5 @@ export function NotFound({ name, children }: { name: string; children?: ReactNod
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontSize: 18, color: colors.ink, textAlign: 'center', paddingHorizontal: 24 },
+  text: { fontSize: fontSize.note, color: colors.ink, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { padDrawing } from './padDrawing';
+import { blackAlpha } from './tokens';
 
 /** How far the shadow copy lies below the outline, in view-box units. */
 const SHADOW_DROP = 4;
@@ -54,8 +55,8 @@ export function BlobSticker({
           <G testID="blob-shadow" transform={`translate(0, ${SHADOW_DROP})`}>
             <Path
               d={d}
-              fill="rgba(0,0,0,0.16)"
-              stroke="rgba(0,0,0,0.16)"
+              fill={blackAlpha[16]}
+              stroke={blackAlpha[16]}
               strokeWidth={strokeWidth}
               strokeLinejoin="round"
               strokeLinecap="round"

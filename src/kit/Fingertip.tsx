@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { animatedShape } from './animatedShape';
 import { padDrawing } from './padDrawing';
-import { inkAlpha } from './tokens';
+import { inkAlpha, whiteAlpha } from './tokens';
 
 const AnimatedCircle = animatedShape(Circle);
 
@@ -76,7 +76,7 @@ export function Fingertip({
         animatedProps={ringProps}
       />
       <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
-      <Circle cx={11} cy={7} r={2.5} fill="rgba(255,255,255,0.4)" />
+      <Circle cx={11} cy={7} r={2.5} fill={whiteAlpha[40]} />
       <Path d={outline} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
     </Svg>,
   );

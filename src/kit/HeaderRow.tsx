@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { space } from './tokens';
 
 type Props = {
   left: ReactNode;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     height: 56,
     paddingTop: 12,
     paddingBottom: 8,
-    paddingHorizontal: 18,
+    paddingHorizontal: space.edge,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -12,7 +12,7 @@ import { type PlacedSticker, PlacedStickers } from './PlacedStickers';
 import { ShadowedClip } from './ShadowedClip';
 import { Tape } from './Tape';
 import { textFit } from './text';
-import { colors, fontFamily } from './tokens';
+import { border, colors, fontFamily } from './tokens';
 
 /** Where each part of the page sits and how large it is drawn. */
 export type JournalCardLook = {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   weekday: { fontFamily: fontFamily.mono, color: colors.mid },
   mood: {
     position: 'absolute',
-    borderWidth: 3,
+    borderWidth: border.rim,
     borderColor: 'white',
     backgroundColor: colors.pink,
   },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textFit } from './text';
-import { colors, fontFamily, inkAlpha } from './tokens';
+import { colors, fontFamily, fontSize, inkAlpha, radius, whiteAlpha } from './tokens';
 
 type Props = {
   from?: string;
@@ -31,7 +31,7 @@ export function PhotoFill({
         <View style={styles.label}>
           <Text
             {...textFit.fixed}
-            style={[styles.text, { color: dark ? 'rgba(255,255,255,0.85)' : inkAlpha[65] }]}
+            style={[styles.text, { color: dark ? whiteAlpha[85] : inkAlpha[65] }]}
           >
             {label}
           </Text>
@@ -44,10 +44,10 @@ export function PhotoFill({
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: {
-    backgroundColor: 'rgba(255,255,255,0.55)',
-    borderRadius: 4,
+    backgroundColor: whiteAlpha[55],
+    borderRadius: radius.tag,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  text: { fontFamily: fontFamily.mono, fontSize: 10, letterSpacing: 0.4 },
+  text: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, letterSpacing: 0.4 },
 });

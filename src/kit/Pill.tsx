@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textFit } from './text';
-import { colors, fontFamily, inkAlpha } from './tokens';
+import { colors, fontFamily, fontSize, inkAlpha, radius } from './tokens';
 
 type Props = { children: ReactNode; color?: string; bg?: string; style?: StyleProp<ViewStyle> };
 
@@ -20,9 +20,9 @@ export function Pill({ children, color = colors.mid, bg = inkAlpha[5], style }: 
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  text: { fontFamily: fontFamily.mono, fontSize: 10, letterSpacing: 0.5 },
+  text: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, letterSpacing: 0.5 },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ShadowedClip } from './ShadowedClip';
-import { colors } from './tokens';
+import { colors, tints } from './tokens';
 
 type Props = {
   radius: number;
@@ -19,7 +19,7 @@ type Props = {
 export function StickerBoxBody({ radius, style, panelStyle, children }: Props) {
   return (
     <ShadowedClip radius={radius} style={style}>
-      <LinearGradient colors={[colors.brown, '#6B5238']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[colors.brown, tints.brownDeep]} style={StyleSheet.absoluteFill} />
       <View style={[styles.panel, panelStyle]}>{children}</View>
     </ShadowedClip>
   );

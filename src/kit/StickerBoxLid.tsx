@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { textFit } from './text';
-import { colors, fontFamily } from './tokens';
+import { colors, fontFamily, fontSize, whiteAlpha } from './tokens';
 
 type Props = {
   radius: number;
@@ -40,6 +40,6 @@ export function StickerBoxLid({ radius, brandSize, title, style, testID }: Props
 
 const styles = StyleSheet.create({
   lid: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  brand: { fontFamily: fontFamily.monoSemi, color: 'rgba(255,255,255,0.85)' },
-  title: { fontFamily: fontFamily.hand, fontSize: 22, color: 'white' },
+  brand: { fontFamily: fontFamily.monoSemi, color: whiteAlpha[85] },
+  title: { fontFamily: fontFamily.hand, fontSize: fontSize.large, color: 'white' },
 });

@@ -1,6 +1,9 @@
-/** A drop shadow given by its colour, offset (straight down unless `x`), opacity, blur and depth. */
+/**
+ * A drop shadow given by its colour (black unless given), offset (straight down unless `x`),
+ * opacity, blur and depth.
+ */
 export type ShadowSpec = {
-  color: string;
+  color?: string;
   x?: number;
   y: number;
   opacity: number;
@@ -13,7 +16,7 @@ export type ShadowSpec = {
  * shadow fields of each style object into one box-shadow, so fields split over several
  * objects would lose their colour, blur or opacity there.
  */
-export function dropShadow({ color, x = 0, y, opacity, radius, elevation }: ShadowSpec) {
+export function dropShadow({ color = '#000', x = 0, y, opacity, radius, elevation }: ShadowSpec) {
   return {
     shadowColor: color,
     shadowOffset: { width: x, height: y },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontFamily } from '@/kit/tokens';
+import { border, colors, fontFamily } from '@/kit/tokens';
 
 type Props = {
   label: ReactNode;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.paper,
-    borderWidth: 1,
+    borderWidth: border.hairline,
     borderColor: colors.hairline,
   },
   selected: { backgroundColor: colors.ink, borderColor: colors.ink },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { CopyLinkButton } from './CopyLinkButton';
 import { PhaseChips } from './PhaseChips';
@@ -31,5 +31,10 @@ export function Controls({ demo, clock }: Props) {
 const styles = StyleSheet.create({
   column: { gap: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
-  heading: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint, marginTop: 4 },
+  heading: {
+    fontFamily: fontFamily.mono,
+    fontSize: fontSize.caption,
+    color: colors.faint,
+    marginTop: 4,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { Chip } from './Chip';
 import type { ReviewDemo } from './reviewDemos';
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   list: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  key: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid, minWidth: 44 },
+  key: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.mid, minWidth: 44 },
 });

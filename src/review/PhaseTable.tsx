@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Phase } from '@/demos/engine/phases';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 /** key, caption and from–to of each phase, one row a phase. */
 export function PhaseTable({ phases }: { phases: readonly Phase[] }) {
@@ -24,7 +24,7 @@ export function PhaseTable({ phases }: { phases: readonly Phase[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  cell: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.ink },
+  cell: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.ink },
   key: { width: 56 },
   caption: { flex: 1, color: colors.mid },
   span: { width: 82, textAlign: 'right' },

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { PhaseTable } from './PhaseTable';
 import { REVIEW_DEMOS } from './reviewDemos';
@@ -35,6 +35,6 @@ export function ReviewList() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.cream },
   content: { padding: 18, gap: 14, maxWidth: 640, width: '100%', alignSelf: 'center' },
-  kicker: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.faint },
+  kicker: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.faint },
   title: { fontSize: 26, fontWeight: '800', color: colors.ink },
 });

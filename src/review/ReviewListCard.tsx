@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily, shadows } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, shadows } from '@/kit/tokens';
 
 import type { ReviewDemo } from './reviewDemos';
 
@@ -25,9 +25,9 @@ export function ReviewListCard({ demo, onPress, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 18, padding: 14, gap: 8, ...shadows.sm },
+  card: { backgroundColor: 'white', borderRadius: radius.card, padding: 14, gap: 8, ...shadows.sm },
   pressed: { opacity: 0.7 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   name: { fontFamily: fontFamily.monoMid, fontSize: 15, color: colors.ink },
-  loop: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
+  loop: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.mid },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import type { ReviewDemo } from './reviewDemos';
 import { usePlayhead } from './usePlayhead';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   track: { height: 44, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.paper },
   bands: { ...StyleSheet.absoluteFill, flexDirection: 'row', pointerEvents: 'none' },
   band: { justifyContent: 'flex-end', paddingHorizontal: 3, paddingBottom: 4 },
-  caption: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.ink },
+  caption: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.ink },
   head: {
     position: 'absolute',
     pointerEvents: 'none',

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { Chip } from './Chip';
 import type { ReviewDemo } from './reviewDemos';
@@ -23,5 +23,5 @@ export function StudioHeader({ demo, right }: { demo: ReviewDemo; right?: React.
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontFamily: fontFamily.monoMid, fontSize: 13, color: colors.ink },
+  title: { flex: 1, fontFamily: fontFamily.monoMid, fontSize: fontSize.small, color: colors.ink },
 });

@@ -3,6 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { AnimatedReadout } from './AnimatedReadout';
 import { frameOf } from './frames';
+import { fontSize } from '@/kit/tokens';
 
 function timeAndFrame(t: number) {
   'worklet';
@@ -14,4 +15,4 @@ export function TimeReadout({ t }: { t: SharedValue<number> }) {
   return <AnimatedReadout testID="studio-time" t={t} format={timeAndFrame} style={styles.time} />;
 }
 
-const styles = StyleSheet.create({ time: { fontSize: 14, minWidth: 130 } });
+const styles = StyleSheet.create({ time: { fontSize: fontSize.body, minWidth: 130 } });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { PlottedTrack } from '@/demos/engine/plottedTrack';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { AnimatedReadout } from './AnimatedReadout';
 import { CURVE_HEIGHT } from './TrackCurve';
@@ -29,6 +29,6 @@ export function TrackLabel({ track, t }: { track: PlottedTrack; t: SharedValue<n
 
 const styles = StyleSheet.create({
   label: { height: CURVE_HEIGHT, justifyContent: 'center' },
-  name: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
-  value: { fontSize: 11 },
+  name: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.mid },
+  value: { fontSize: fontSize.label },
 });

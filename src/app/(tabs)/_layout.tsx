@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HapticTab } from '@/kit/HapticTab';
 import { IconSymbol, type SymbolName } from '@/kit/IconSymbol';
 import { schemeOf, themeColors } from '@/kit/themeColors';
+import { fontSize } from '@/kit/tokens';
 
 const TAB_BAR_HEIGHT = 56;
 
@@ -45,4 +46,4 @@ export default function TabLayout() {
   );
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 10, lineHeight: 13 } });
+const styles = StyleSheet.create({ label: { fontSize: fontSize.caption, lineHeight: 13 } });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 import { Fade } from './Fade';
 import { FOOTER_Y, footerOpacity } from './scene';
@@ -25,10 +25,10 @@ const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     top: FOOTER_Y,
-    left: 22,
-    right: 22,
+    left: space.gutter,
+    right: space.gutter,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  text: { fontFamily: fontFamily.mono, fontSize: 10 },
+  text: { fontFamily: fontFamily.mono, fontSize: fontSize.caption },
 });

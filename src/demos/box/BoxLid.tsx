@@ -3,7 +3,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { dropShadow } from '@/kit/shadow';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
-import { colors } from '@/kit/tokens';
+import { colors, fontSize } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -20,7 +20,7 @@ export function BoxLid({ t }: { t: SharedValue<number> }) {
     <StickerBoxLid
       testID="box-lid"
       radius={12}
-      brandSize={10}
+      brandSize={fontSize.caption}
       title="my collection"
       style={[styles.lid, turn]}
     />
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pink,
     transformOrigin: 'top',
     backfaceVisibility: 'visible',
-    ...dropShadow({ color: '#000', y: 6, opacity: 0.16, radius: 12, elevation: 6 }),
+    ...dropShadow({ y: 6, opacity: 0.16, radius: 12, elevation: 6 }),
   },
 });

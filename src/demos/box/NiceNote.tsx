@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { Fade } from './Fade';
 import { niceOpacity } from './scene';
@@ -19,5 +19,10 @@ export function NiceNote({ t }: { t: SharedValue<number> }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fontFamily.hand, fontSize: 18, lineHeight: 18, color: colors.pink },
+  text: {
+    fontFamily: fontFamily.hand,
+    fontSize: fontSize.note,
+    lineHeight: 18,
+    color: colors.pink,
+  },
 });

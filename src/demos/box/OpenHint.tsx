@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { Fade } from './Fade';
 import { HINT_AT, hintOpacity } from './scene';
@@ -24,5 +24,10 @@ const styles = StyleSheet.create({
     top: HINT_AT.y,
     transform: [{ rotate: '-3deg' }],
   },
-  text: { fontFamily: fontFamily.handBold, fontSize: 22, lineHeight: 22, color: colors.pink },
+  text: {
+    fontFamily: fontFamily.handBold,
+    fontSize: fontSize.large,
+    lineHeight: 22,
+    color: colors.pink,
+  },
 });

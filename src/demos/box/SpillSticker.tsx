@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     width: STICKER_SIZE,
     textAlign: 'center',
     fontFamily: fontFamily.hand,
-    fontSize: 14,
+    fontSize: fontSize.body,
     lineHeight: 14,
     color: colors.ink,
   },

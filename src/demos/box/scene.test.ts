@@ -18,6 +18,8 @@ import {
 } from './scene';
 
 const STICKER_INDICES = SPILL_STICKERS.map((_, i) => i);
+/** Each sticker's rotation in the grid, in degrees. */
+const GRID_ROT = [-8, 6, 12, -5, -10, 8, 14, -6, 4];
 const DUST_INDICES = Array.from({ length: DUST_COUNT }, (_, i) => i);
 
 describe('the first frame', () => {
@@ -200,7 +202,7 @@ describe('spilled stickers', () => {
         x: slot.x,
         y: slot.y,
         scale: 0.72,
-        rotate: SPILL_STICKERS[i].rot,
+        rotate: GRID_ROT[i],
         opacity: 1,
       });
     }

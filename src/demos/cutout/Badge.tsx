@@ -4,7 +4,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
 
 type Props = {
   t: SharedValue<number>;
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
+    borderRadius: radius.pill,
+    backgroundColor: whiteAlpha[92],
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  label: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.ink },
+  label: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.ink },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PaperDots } from '@/kit/PaperDots';
-import { colors } from '@/kit/tokens';
+import { colors, space } from '@/kit/tokens';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   workArea: { flex: 1, margin: 22, alignItems: 'center', justifyContent: 'center' },
   topRight: { top: 0, right: 0 },
   bottomLeft: { bottom: 0, left: 0 },
-  panel: { minHeight: 110, paddingHorizontal: 22, paddingBottom: 24 },
+  panel: { minHeight: 110, paddingHorizontal: space.gutter, paddingBottom: 24 },
 });

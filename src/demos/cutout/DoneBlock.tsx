@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { InkButton } from '@/kit/InkButton';
 import { dropShadow } from '@/kit/shadow';
-import { colors } from '@/kit/tokens';
+import { colors, space } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -28,7 +28,7 @@ export function DoneBlock({ t }: { t: SharedValue<number> }) {
 
 const styles = StyleSheet.create({
   // Laid over the progress block, inset like it.
-  block: { position: 'absolute', top: 14, left: 22, right: 22 },
+  block: { position: 'absolute', top: 14, left: space.gutter, right: space.gutter },
   deepShadow: {
     ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18, elevation: 10 }),
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { fontFamily } from '@/kit/tokens';
+import { fontFamily, fontSize } from '@/kit/tokens';
 
 type Props = { color: string; children: string };
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: 'center',
     fontFamily: fontFamily.hand,
-    fontSize: 22,
+    fontSize: fontSize.large,
     lineHeight: 22,
   },
 });

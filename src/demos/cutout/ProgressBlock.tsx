@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -36,8 +36,8 @@ export function ProgressBlock({ t }: { t: SharedValue<number> }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  label: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint },
-  readout: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
+  label: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.faint },
+  readout: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.mid },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.hairline, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 3, backgroundColor: colors.pink },
 });

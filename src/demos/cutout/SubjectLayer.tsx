@@ -10,6 +10,7 @@ import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';
 import { borderWidth, SUBJECT_SHIFT, subjectOpacity } from './scene';
 import { STILL } from './still';
+import { tints } from '@/kit/tokens';
 
 const { d } = silhouettes.cutoutSubject;
 
@@ -23,8 +24,8 @@ export function SubjectLayer({ t }: { t: SharedValue<number> }) {
     <DrawingLayer style={fade}>
       <Defs>
         <LinearGradient id={subjFill} x1="30%" y1="0%" x2="70%" y2="100%">
-          <Stop offset="0" stopColor="#FFE5D6" />
-          <Stop offset="1" stopColor="#F4A78C" />
+          <Stop offset="0" stopColor={tints.peach} />
+          <Stop offset="1" stopColor={tints.peachDeep} />
         </LinearGradient>
       </Defs>
       <G transform={`translate(0, ${SUBJECT_SHIFT})`}>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { thinkingOpacity } from './scene';
 
@@ -17,5 +17,10 @@ export function ThinkingNote({ t }: { t: SharedValue<number> }) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontFamily: fontFamily.hand, fontSize: 18, lineHeight: 18, color: colors.pink },
+  note: {
+    fontFamily: fontFamily.hand,
+    fontSize: fontSize.note,
+    lineHeight: 18,
+    color: colors.pink,
+  },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
@@ -50,5 +50,5 @@ export function DragToJournalScreen() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+  subtitle: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
 });

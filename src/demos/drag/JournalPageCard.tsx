@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { JournalCard } from '@/kit/JournalCard';
 import type { PlacedSticker } from '@/kit/PlacedStickers';
 import { dropShadow } from '@/kit/shadow';
-import { colors } from '@/kit/tokens';
+import { colors, fontSize, radius, space } from '@/kit/tokens';
 
 import { TargetRing } from './TargetRing';
 
@@ -24,7 +24,7 @@ const PAGE = {
 /** The journal page the sticker is dragged onto; only its target ring moves. */
 export const JournalPageCard = memo(function JournalPageCard({ t }: { t: SharedValue<number> }) {
   return (
-    <JournalCard look={look} radius={10} page={PAGE} stickers={STICKERS}>
+    <JournalCard look={look} radius={radius.page} page={PAGE} stickers={STICKERS}>
       <TargetRing t={t} />
     </JournalCard>
   );
@@ -33,15 +33,15 @@ export const JournalPageCard = memo(function JournalPageCard({ t }: { t: SharedV
 const look = StyleSheet.create({
   card: {
     marginTop: 8,
-    marginHorizontal: 22,
+    marginHorizontal: space.gutter,
     height: 460,
-    ...dropShadow({ color: '#000', y: 4, opacity: 0.08, radius: 14, elevation: 3 }),
+    ...dropShadow({ y: 4, opacity: 0.08, radius: 14, elevation: 3 }),
   },
   date: { top: 16, left: 18, gap: 6 },
   day: { fontSize: 30, lineHeight: 30 },
-  weekday: { fontSize: 9 },
+  weekday: { fontSize: fontSize.micro },
   mood: { top: 16, right: 18, width: 24, height: 24, borderRadius: 12 },
   note: { top: 60, left: 18, right: 140 },
-  noteLine: { fontSize: 22 },
+  noteLine: { fontSize: fontSize.large },
   tape: { top: 36, right: 90, width: 60 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { colors } from '@/kit/tokens';
+import { border, colors } from '@/kit/tokens';
 
 import { PICKED_SLOT, slotGhostOpacity, slotX, TRAY_SIZE, TRAY_TOP } from './scene';
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     top: TRAY_TOP,
     width: TRAY_SIZE,
     height: TRAY_SIZE,
-    borderWidth: 1.5,
+    borderWidth: border.outline,
     borderStyle: 'dashed',
     borderColor: colors.faint,
     borderRadius: 8,

@@ -6,7 +6,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fontFamily.monoSemi, fontSize: 9, color: colors.mint },
+  label: { fontFamily: fontFamily.monoSemi, fontSize: fontSize.micro, color: colors.mint },
 });

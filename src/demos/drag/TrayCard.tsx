@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 /** The white tray card under the page; its stickers are placed over it separately. */
 export const TrayCard = memo(function TrayCard() {
@@ -25,12 +25,12 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     top: 545,
-    left: 22,
-    right: 22,
+    left: space.gutter,
+    right: space.gutter,
     height: 90,
     borderRadius: 16,
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.07, radius: 8, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.07, radius: 8, elevation: 2 }),
   },
   header: {
     flexDirection: 'row',
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 6,
   },
-  title: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.faint },
-  count: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+  title: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.faint },
+  count: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
 });

@@ -8,7 +8,7 @@ import { colors } from '@/kit/tokens';
 import { cubicIn, cubicInOut, cubicOut, backOut } from '../engine/easing';
 import { clamp } from '../engine/interpolate';
 import { sample, track } from '../engine/keyframeTrack';
-import type { Phase } from '../engine/phases';
+import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 7;
 
@@ -22,31 +22,44 @@ export const PHASES: readonly Phase[] = [
   { key: 'placed', label: '贴好啦 ✿', dot: colors.mint, from: 5.7, to: 7 },
 ];
 
+// Phases that the times below are tied to; the times in between are the script's own.
+const IDLE = cue(PHASES, 'idle');
+const PRESS = cue(PHASES, 'press');
+const LIFT = cue(PHASES, 'lift');
+const DRAG = cue(PHASES, 'drag');
+const HOVER = cue(PHASES, 'hover');
+const RELEASE = cue(PHASES, 'release');
+const PLACED = cue(PHASES, 'placed');
+
 /** Keyframe tracks, one row each: times (s), values, easing per segment. */
 export const KEYFRAMES = {
-  fingerXArrive: track([0, 0.6, 1], [232, 192, 172], [cubicOut, cubicOut]),
-  fingerXDrag: track([2.5, 4.5], [172, 245], cubicInOut),
-  fingerYArrive: track([0, 0.6, 1], [660, 610, 580], [cubicOut, cubicOut]),
-  fingerYLift: track([1.7, 2.5], [580, 550], cubicOut),
-  dragArc: track([2.5, 4.5], [0, 1], cubicInOut),
-  fingerYRelease: track([5.2, 5.7], [280, 220], cubicOut),
-  fingerFade: track([5.2, 5.9], [1, 0], cubicIn),
-  liftIn: track([1, 1.7], [0, 1], cubicOut),
-  liftOut: track([5.2, 5.5], [1, 0], cubicIn),
-  scalePress: track([1, 1.4, 1.7], [1, 1.18, 1.12], [backOut, cubicOut]),
-  scaleHover: track([4.5, 4.85, 5.2], [1.12, 1.18, 1.12], [cubicOut, cubicIn]),
-  scaleRelease: track([5.2, 5.5], [1.12, 1], cubicOut),
-  scaleSquash: track([5.5, 5.6, 5.7], [1, 0.88, 0.94], [cubicIn, cubicOut]),
-  scaleSettle: track([5.7, 6], [0.94, 1], backOut),
-  stickerYDrop: track([5.5, 5.6, 5.65, 5.7], [220, 284, 274, 280], [cubicIn, cubicOut, backOut]),
-  rotPress: track([1, 1.7], [0, -6], cubicOut),
-  rotRelease: track([5.2, 5.7], [-3, 6], cubicOut),
-  pressRingRadius: track([1, 1.7], [6, 22], cubicOut),
-  pressRingOpacity: track([1, 1.7], [0.7, 0]),
-  pickedSlotOpacity: track([1, 1.5], [1, 0]),
-  slotGhostOpacity: track([1.4, 1.7, 5.5, 6], [0, 0.7, 0.7, 0]),
-  targetFadeIn: track([2.5, 3], [0, 1]),
-  targetFadeOut: track([5.2, 5.5], [1, 0], cubicIn),
+  fingerXArrive: track([IDLE.from, 0.6, IDLE.to], [232, 192, 172], [cubicOut, cubicOut]),
+  fingerXDrag: track([DRAG.from, DRAG.to], [172, 245], cubicInOut),
+  fingerYArrive: track([IDLE.from, 0.6, IDLE.to], [660, 610, 580], [cubicOut, cubicOut]),
+  fingerYLift: track([LIFT.from, LIFT.to], [580, 550], cubicOut),
+  dragArc: track([DRAG.from, DRAG.to], [0, 1], cubicInOut),
+  fingerYRelease: track([RELEASE.from, RELEASE.to], [280, 220], cubicOut),
+  fingerFade: track([RELEASE.from, 5.9], [1, 0], cubicIn),
+  liftIn: track([PRESS.from, PRESS.to], [0, 1], cubicOut),
+  liftOut: track([RELEASE.from, 5.5], [1, 0], cubicIn),
+  scalePress: track([PRESS.from, 1.4, PRESS.to], [1, 1.18, 1.12], [backOut, cubicOut]),
+  scaleHover: track([HOVER.from, 4.85, HOVER.to], [1.12, 1.18, 1.12], [cubicOut, cubicIn]),
+  scaleRelease: track([RELEASE.from, 5.5], [1.12, 1], cubicOut),
+  scaleSquash: track([5.5, 5.6, RELEASE.to], [1, 0.88, 0.94], [cubicIn, cubicOut]),
+  scaleSettle: track([PLACED.from, 6], [0.94, 1], backOut),
+  stickerYDrop: track(
+    [5.5, 5.6, 5.65, RELEASE.to],
+    [220, 284, 274, 280],
+    [cubicIn, cubicOut, backOut],
+  ),
+  rotPress: track([PRESS.from, PRESS.to], [0, -6], cubicOut),
+  rotRelease: track([RELEASE.from, RELEASE.to], [-3, 6], cubicOut),
+  pressRingRadius: track([PRESS.from, PRESS.to], [6, 22], cubicOut),
+  pressRingOpacity: track([PRESS.from, PRESS.to], [0.7, 0]),
+  pickedSlotOpacity: track([PRESS.from, 1.5], [1, 0]),
+  slotGhostOpacity: track([1.4, PRESS.to, 5.5, 6], [0, 0.7, 0.7, 0]),
+  targetFadeIn: track([DRAG.from, 3], [0, 1]),
+  targetFadeOut: track([RELEASE.from, 5.5], [1, 0], cubicIn),
 };
 
 export const TRAY_SIZE = 60;
@@ -90,32 +103,32 @@ export const PUFFS: readonly Puff[] = Array.from({ length: 8 }, (_, i) => puffPa
 
 export function fingerX(t: number): number {
   'worklet';
-  if (t < 1) return sample(t, KEYFRAMES.fingerXArrive);
-  if (t < 2.5) return 172;
-  if (t < 4.5) return sample(t, KEYFRAMES.fingerXDrag);
-  if (t < 5.2) return 245 + 3 * Math.sin(9 * (t - 4.5));
-  if (t < 5.7) return 245;
+  if (t < IDLE.to) return sample(t, KEYFRAMES.fingerXArrive);
+  if (t < LIFT.to) return pStart[0];
+  if (t < DRAG.to) return sample(t, KEYFRAMES.fingerXDrag);
+  if (t < HOVER.to) return DROP_X + 3 * Math.sin(9 * (t - HOVER.from));
+  if (t < RELEASE.to) return DROP_X;
   return 325;
 }
 
 export function fingerY(t: number): number {
   'worklet';
-  if (t < 1) return sample(t, KEYFRAMES.fingerYArrive);
-  if (t < 1.7) return 580;
-  if (t < 2.5) return sample(t, KEYFRAMES.fingerYLift);
-  if (t < 4.5) {
+  if (t < IDLE.to) return sample(t, KEYFRAMES.fingerYArrive);
+  if (t < PRESS.to) return TRAY_Y;
+  if (t < LIFT.to) return sample(t, KEYFRAMES.fingerYLift);
+  if (t < DRAG.to) {
     // The straight line to the drop point plus an arc 30 points high at mid-way.
     const a = sample(t, KEYFRAMES.dragArc);
     return 550 - 270 * a - 30 * Math.sin(Math.PI * a);
   }
-  if (t < 5.2) return 280 + 2 * Math.sin(7 * (t - 4.5));
-  if (t < 5.7) return sample(t, KEYFRAMES.fingerYRelease);
+  if (t < HOVER.to) return DROP_Y + 2 * Math.sin(7 * (t - HOVER.from));
+  if (t < RELEASE.to) return sample(t, KEYFRAMES.fingerYRelease);
   return 200;
 }
 
 export function fingerOpacity(t: number): number {
   'worklet';
-  if (t < 5.2) return 1;
+  if (t < RELEASE.from) return 1;
   if (t < 5.9) return sample(t, KEYFRAMES.fingerFade);
   return 0;
 }
@@ -123,37 +136,37 @@ export function fingerOpacity(t: number): number {
 /** 0 resting, 1 fully lifted: drives the sticker's offset from the finger and its shadow. */
 export function liftAmount(t: number): number {
   'worklet';
-  if (t < 1) return 0;
-  if (t < 1.7) return sample(t, KEYFRAMES.liftIn);
-  if (t < 5.2) return 1;
+  if (t < PRESS.from) return 0;
+  if (t < PRESS.to) return sample(t, KEYFRAMES.liftIn);
+  if (t < RELEASE.from) return 1;
   if (t < 5.5) return sample(t, KEYFRAMES.liftOut);
   return 0;
 }
 
 export function stickerScale(t: number): number {
   'worklet';
-  if (t < 1) return 1;
-  if (t < 1.7) return sample(t, KEYFRAMES.scalePress);
-  if (t < 4.5) return 1.12;
-  if (t < 5.2) return sample(t, KEYFRAMES.scaleHover);
+  if (t < PRESS.from) return 1;
+  if (t < PRESS.to) return sample(t, KEYFRAMES.scalePress);
+  if (t < HOVER.from) return 1.12;
+  if (t < HOVER.to) return sample(t, KEYFRAMES.scaleHover);
   if (t < 5.5) return sample(t, KEYFRAMES.scaleRelease);
-  if (t < 5.7) return sample(t, KEYFRAMES.scaleSquash);
+  if (t < RELEASE.to) return sample(t, KEYFRAMES.scaleSquash);
   return sample(t, KEYFRAMES.scaleSettle);
 }
 
 /** The sticker's reference x; `lift` is passed in where it is already derived for the frame. */
 export function stickerX(t: number, lift: number = liftAmount(t)): number {
   'worklet';
-  if (t < 1) return pStart[0];
+  if (t < PRESS.from) return pStart[0];
   if (t < 5.5) return fingerX(t) - 8 * lift;
   return DROP_X;
 }
 
 export function stickerY(t: number, lift: number = liftAmount(t)): number {
   'worklet';
-  if (t < 1) return pStart[1];
+  if (t < PRESS.from) return pStart[1];
   if (t < 5.5) return fingerY(t) - 28 * lift;
-  if (t < 5.7) {
+  if (t < RELEASE.to) {
     return sample(t, KEYFRAMES.stickerYDrop);
   }
   return DROP_Y;
@@ -162,11 +175,11 @@ export function stickerY(t: number, lift: number = liftAmount(t)): number {
 /** Degrees, positive clockwise. */
 export function stickerRot(t: number): number {
   'worklet';
-  if (t < 1) return 0;
-  if (t < 1.7) return sample(t, KEYFRAMES.rotPress);
-  if (t < 4.5) return -6 + 4 * Math.sin(3.5 * (t - 1.7));
-  if (t < 5.2) return -3 + 2 * Math.sin(5 * (t - 4.5));
-  if (t < 5.7) return sample(t, KEYFRAMES.rotRelease);
+  if (t < PRESS.from) return 0;
+  if (t < PRESS.to) return sample(t, KEYFRAMES.rotPress);
+  if (t < DRAG.to) return -6 + 4 * Math.sin(3.5 * (t - LIFT.from));
+  if (t < HOVER.to) return -3 + 2 * Math.sin(5 * (t - HOVER.from));
+  if (t < RELEASE.to) return sample(t, KEYFRAMES.rotRelease);
   return 6;
 }
 
@@ -191,7 +204,7 @@ export function stickerShadow(lift: number) {
 /** The ring that spreads from the fingertip during the long press. */
 export function pressRing(t: number) {
   'worklet';
-  if (t > 1 && t < 1.7) {
+  if (t > PRESS.from && t < PRESS.to) {
     return {
       r: sample(t, KEYFRAMES.pressRingRadius),
       opacity: sample(t, KEYFRAMES.pressRingOpacity),
@@ -203,7 +216,7 @@ export function pressRing(t: number) {
 /** The tray's own copy of the picked sticker fades as the dragged one lifts off it. */
 export function pickedSlotOpacity(t: number): number {
   'worklet';
-  if (t <= 1) return 1;
+  if (t <= PRESS.from) return 1;
   return sample(t, KEYFRAMES.pickedSlotOpacity);
 }
 
@@ -215,9 +228,9 @@ export function slotGhostOpacity(t: number): number {
 
 export function targetBaseOpacity(t: number): number {
   'worklet';
-  if (t < 2.5) return 0;
+  if (t < DRAG.from) return 0;
   if (t < 3) return sample(t, KEYFRAMES.targetFadeIn);
-  if (t < 5.2) return 1;
+  if (t < RELEASE.from) return 1;
   if (t < 5.5) return sample(t, KEYFRAMES.targetFadeOut);
   return 0;
 }
@@ -225,7 +238,7 @@ export function targetBaseOpacity(t: number): number {
 /** The ring's pulse while the sticker hovers over it; between 0.2 and 1 inside its window. */
 export function snapPulse(t: number): number {
   'worklet';
-  if (t >= 4.4 && t <= 5.2) return 0.6 + 0.4 * Math.sin(12 * (t - 4.4));
+  if (t >= 4.4 && t <= HOVER.to) return 0.6 + 0.4 * Math.sin(12 * (t - 4.4));
   return 0;
 }
 

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 function Chevron({ d, color }: { d: string; color: string }) {
   return (
@@ -44,8 +44,8 @@ export const DayButtons = memo(function DayButtons({ nextColor }: { nextColor: s
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    left: 22,
-    right: 22,
+    left: space.gutter,
+    right: space.gutter,
     bottom: 14,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -61,12 +61,12 @@ const styles = StyleSheet.create({
   },
   previous: {
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
   },
   next: {
-    ...dropShadow({ color: '#000', y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
+    ...dropShadow({ y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
   },
-  previousText: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
+  previousText: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.mid },
   // The regular face drawn at weight 600, emboldened by the platform.
-  nextText: { fontFamily: fontFamily.monoSemi, fontSize: 11, color: 'white' },
+  nextText: { fontFamily: fontFamily.monoSemi, fontSize: fontSize.label, color: 'white' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { dropShadow } from '@/kit/shadow';
-import { inkAlpha } from '@/kit/tokens';
+import { inkAlpha, whiteAlpha } from '@/kit/tokens';
 
 import { CurlShading } from './CurlShading';
 import { PageContent } from './PageContent';
@@ -14,13 +14,13 @@ type LeafPose = { slide: number; rot: number };
 const FACES = {
   front: {
     page: TURNING_PAGE,
-    shading: ['rgba(255,255,255,0.3)', 'rgba(255,255,255,0)', inkAlpha[0], inkAlpha[50]],
+    shading: [whiteAlpha[30], whiteAlpha[0], inkAlpha[0], inkAlpha[50]],
     // The front lies face up as it is.
     preTurn: [],
   },
   back: {
     page: NEXT_PAGE,
-    shading: [inkAlpha[50], inkAlpha[0], 'rgba(255,255,255,0)', 'rgba(255,255,255,0.3)'],
+    shading: [inkAlpha[50], inkAlpha[0], whiteAlpha[0], whiteAlpha[30]],
     // Turned over about its own vertical centre line once and for all, so that it
     // faces away at rest: about the hinge, then back across by its own width.
     preTurn: [{ translateX: '100%' }, { rotateY: '180deg' }],
@@ -60,7 +60,7 @@ export function LeafFace({ side, pose, curl }: Props) {
 const styles = StyleSheet.create({
   face: { transformOrigin: 'left center', backfaceVisibility: 'hidden' },
   shadow: {
-    ...dropShadow({ color: '#000', y: 10, opacity: 0.22, radius: 22, elevation: 10 }),
+    ...dropShadow({ y: 10, opacity: 0.22, radius: 22, elevation: 10 }),
   },
   edge: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlobSticker } from '@/kit/BlobSticker';
 import { Tape } from '@/kit/Tape';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { border, colors, fontFamily, fontSize, radius } from '@/kit/tokens';
 
 import type { Page } from './scene';
 
@@ -49,7 +49,7 @@ export function PageContent({ data }: { data: Page }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: colors.paper, borderRadius: 10, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.paper, borderRadius: radius.page, overflow: 'hidden' },
   dateRow: {
     position: 'absolute',
     top: 18,
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   date: { fontFamily: fontFamily.handBold, fontSize: 36, lineHeight: 36, color: colors.ink },
-  weekday: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
+  weekday: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.mid },
   mood: {
     position: 'absolute',
     top: 22,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    borderWidth: 3,
+    borderWidth: border.rim,
     borderColor: 'white',
   },
   lines: { position: 'absolute', top: 70, left: 18, right: 18 },

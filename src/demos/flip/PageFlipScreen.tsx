@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
@@ -39,5 +39,5 @@ export function PageFlipScreen() {
 }
 
 const styles = StyleSheet.create({
-  week: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+  week: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { colors } from '@/kit/tokens';
+import { colors, radius } from '@/kit/tokens';
 
 type Props = {
   /** Drop shadow of the sheet; drawn by the outer view so that the clip keeps it. */
@@ -22,6 +22,6 @@ export function PageSheet({ shadow, style, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderRadius: 10, backgroundColor: colors.paper },
-  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  sheet: { borderRadius: radius.page, backgroundColor: colors.paper },
+  clip: { flex: 1, borderRadius: radius.page, overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { inkAlpha } from '@/kit/tokens';
+import { inkAlpha, radius } from '@/kit/tokens';
 import { useSettled } from '../engine/settle';
 
 import { underPageShade } from './scene';
@@ -21,7 +21,7 @@ export function UnderPageShade({ t }: { t: SharedValue<number> }) {
 
 const styles = StyleSheet.create({
   shade: {
-    borderRadius: 10,
+    borderRadius: radius.page,
     backgroundColor: inkAlpha[40],
   },
 });

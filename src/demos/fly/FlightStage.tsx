@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', left: 0, right: 0, bottom: 80 },
   hintText: {
     fontFamily: fontFamily.handBold,
-    fontSize: 22,
+    fontSize: fontSize.large,
     lineHeight: 22,
     color: colors.pink,
     textAlign: 'center',

@@ -3,6 +3,7 @@ import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { padDrawing } from '@/kit/padDrawing';
 import { silhouettes } from '@/kit/silhouettes';
+import { blackAlpha, tints } from '@/kit/tokens';
 
 const OUTLINE = silhouettes.cutoutSubject.d;
 
@@ -22,15 +23,15 @@ export function RestSticker({ size = 180 }: { size?: number }) {
       >
         <Defs>
           <LinearGradient id="flySubj" x1="0.3" y1="0" x2="0.7" y2="1">
-            <Stop offset="0" stopColor="#FFE5D6" />
-            <Stop offset="1" stopColor="#F4A78C" />
+            <Stop offset="0" stopColor={tints.peach} />
+            <Stop offset="1" stopColor={tints.peachDeep} />
           </LinearGradient>
         </Defs>
         <G transform="translate(0, 4)">
           <Path
             d={OUTLINE}
-            fill="rgba(0,0,0,0.18)"
-            stroke="rgba(0,0,0,0.18)"
+            fill={blackAlpha[18]}
+            stroke={blackAlpha[18]}
             strokeWidth={11}
             strokeLinejoin="round"
           />

@@ -8,7 +8,7 @@ import Animated, {
 
 import { InkButton } from '@/kit/InkButton';
 import { dropShadow } from '@/kit/shadow';
-import { colors } from '@/kit/tokens';
+import { colors, space } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -42,7 +42,7 @@ export const SaveButton = memo(function SaveButton({ t, label }: Props) {
 });
 
 const styles = StyleSheet.create({
-  place: { marginHorizontal: 22, marginBottom: 24 },
+  place: { marginHorizontal: space.gutter, marginBottom: 24 },
   shadow: {
     ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18, elevation: 10 }),
   },

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { border, colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -52,18 +52,18 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     top: 100,
-    left: 22,
-    right: 22,
+    left: space.gutter,
+    right: space.gutter,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 14,
-    borderWidth: 1,
+    borderWidth: border.hairline,
     borderColor: colors.hairline,
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 12, opacity: 0.18, radius: 24, elevation: 12 }),
+    ...dropShadow({ y: 12, opacity: 0.18, radius: 24, elevation: 12 }),
     pointerEvents: 'none',
   },
   tick: {
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 13, fontWeight: '600', color: colors.ink },
-  sub: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
-  plus: { fontFamily: fontFamily.handBold, fontSize: 22, color: colors.pink },
+  title: { fontSize: fontSize.small, fontWeight: '600', color: colors.ink },
+  sub: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.mid },
+  plus: { fontFamily: fontFamily.handBold, fontSize: fontSize.large, color: colors.pink },
 });

@@ -5,7 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { useSettled } from '../engine/settle';
 
@@ -56,13 +56,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 4, elevation: 2 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 4, elevation: 2 }),
   },
   window: { width: 18, height: 16, overflow: 'hidden' },
   column: { gap: 8 },
   count: {
     fontFamily: fontFamily.monoSemi,
-    fontSize: 13,
+    fontSize: fontSize.small,
     lineHeight: 16,
     height: 16,
     color: colors.ink,

@@ -3,31 +3,31 @@ import { phaseIndex } from '../engine/phases';
 import {
   badgeScale,
   buttonLabel,
-  CONFETTI,
   confettiDot,
   counterRoll,
   flyingSticker,
   flyT,
   hintOpacity,
-  P0,
-  P3,
   PHASES,
   restSticker,
   saveButton,
-  STICKER_H,
-  STICKER_W,
   toast,
-  TRAIL_COUNT,
   trailDot,
 } from './scene';
 
 const EACH = Array.from({ length: 8 }, (_, i) => i);
+// The resting sticker's centre and the landing point.
+const P0 = [180, 280];
+const P3 = [320, 60];
+/** Each confetti dot's delay, in seconds. */
+const DELAYS = [0, 0.05, 0.1, 0, 0.08, 0.04, 0.12, 0];
 const flying = (t: number) => flyingSticker(t, flyT(t));
 const trail = (i: number, t: number) => trailDot(i, t, flyT(t));
 /** Centre of the flying sticker on the stage. */
 const centre = (t: number) => {
   const f = flying(t);
-  return [f.translateX + STICKER_W / 2, f.translateY + STICKER_H / 2];
+  // The box is 180 x 200.
+  return [f.translateX + 90, f.translateY + 100];
 };
 
 describe('the first frame', () => {
@@ -100,7 +100,7 @@ describe('the flying sticker', () => {
   it('lifts off over the resting sticker at 1.55 s, a tenth larger', () => {
     const f = flying(1.55);
     expect(f.opacity).toBe(1);
-    expect(centre(1.55)).toEqual([...P0]);
+    expect(centre(1.55)).toEqual(P0);
     expect(f.scale).toBeCloseTo(1.1);
     expect(f.rotate).toBeCloseTo(-6);
     // The resting sticker is still shown under it until 1.6 s.
@@ -156,7 +156,7 @@ describe('the trail', () => {
     const ahead = trail(0, t);
     expect([ahead.x, ahead.y]).toEqual(centre(t));
     // On this path y falls as progress grows, so a later dot sits lower.
-    for (let i = 1; i < TRAIL_COUNT; i++) {
+    for (const i of EACH.slice(1)) {
       expect(trail(i, t).y).toBeGreaterThan(trail(i - 1, t).y);
       expect(trail(i, t).opacity).toBeLessThan(trail(i - 1, t).opacity);
     }
@@ -193,7 +193,7 @@ describe('the landing', () => {
 
   it('every confetti dot is at full fade at p = 1, and hidden outside 3–4.4 s', () => {
     for (const i of EACH) {
-      expect(confettiDot(i, 4.2 + CONFETTI[i].delay).opacity).toBeCloseTo(0, 10);
+      expect(confettiDot(i, 4.2 + DELAYS[i]).opacity).toBeCloseTo(0, 10);
       expect(confettiDot(i, 2.99).opacity).toBe(0);
       expect(confettiDot(i, 4.41).opacity).toBe(0);
     }

@@ -5,7 +5,7 @@ import { colors } from '@/kit/tokens';
 import { backOut, cubicIn, cubicInOut, cubicOut } from '../engine/easing';
 import { clamp, cubicBezier, type Point } from '../engine/interpolate';
 import { sample, track } from '../engine/keyframeTrack';
-import type { Phase } from '../engine/phases';
+import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6;
 
@@ -17,22 +17,32 @@ export const PHASES: readonly Phase[] = [
   { key: 'rest', label: '✓ 完成', dot: colors.sky, from: 4.8, to: 6 },
 ];
 
+// Phases that the times below are tied to; the times in between are the script's own.
+const TAP = cue(PHASES, 'tap');
+const FLY = cue(PHASES, 'fly');
+const LAND = cue(PHASES, 'land');
+const REST = cue(PHASES, 'rest');
+
 /** Keyframe tracks, one row each: times (s), values, easing per segment. */
 export const KEYFRAMES = {
-  flyT: track([1.6, 3.2], [0, 1], cubicInOut),
-  restStickerScale: track([1, 1.15, 1.3, 1.6], [1, 0.94, 1.06, 1], [cubicOut, backOut, cubicOut]),
-  restStickerReturn: track([5.6, 6], [0, 1], cubicOut),
-  flyingStickerScale: track([1.6, 1.8, 3.2], [1.1, 1.2, 0.18], [cubicOut, cubicIn]),
-  flyingStickerRotate: track([1.6, 3.2], [-6, -180], cubicIn),
+  flyT: track([FLY.from, FLY.to], [0, 1], cubicInOut),
+  restStickerScale: track(
+    [TAP.from, 1.15, 1.3, TAP.to],
+    [1, 0.94, 1.06, 1],
+    [cubicOut, backOut, cubicOut],
+  ),
+  restStickerReturn: track([5.6, REST.to], [0, 1], cubicOut),
+  flyingStickerScale: track([FLY.from, 1.8, FLY.to], [1.1, 1.2, 0.18], [cubicOut, cubicIn]),
+  flyingStickerRotate: track([FLY.from, FLY.to], [-6, -180], cubicIn),
   confettiEnvelope: track([3.15, 3.3, 4, 4.3], [0, 1, 1, 0]),
   /** Over a confetti dot's own progress, not the clock. */
   confettiDotFade: track([0.7, 1], [1, 0]),
   badgeScale: track([3, 3.2, 3.45, 3.8], [1, 1.45, 0.92, 1], [cubicOut, backOut, backOut]),
   hintIn: track([0.3, 0.8], [0, 1]),
-  hintOut: track([1, 1.3], [1, 0]),
-  saveButtonScale: track([1, 1.1, 1.3], [1, 0.96, 1], [cubicOut, backOut]),
-  saveButtonReturn: track([5.6, 6], [0, 1]),
-  saveButtonDim: track([1.6, 1.9], [1, 0.4]),
+  hintOut: track([TAP.from, 1.3], [1, 0]),
+  saveButtonScale: track([TAP.from, 1.1, 1.3], [1, 0.96, 1], [cubicOut, backOut]),
+  saveButtonReturn: track([5.6, REST.to], [0, 1]),
+  saveButtonDim: track([FLY.from, 1.9], [1, 0.4]),
   toastOffset: track([3.4, 3.7, 4.6, 4.9], [-50, 0, 0, -50], [backOut, null, cubicIn]),
   toastOpacity: track([3.4, 3.7, 4.6, 4.9], [0, 1, 1, 0]),
 };
@@ -86,7 +96,7 @@ export const CONFETTI_SIZE = 6;
 export type Dot = { x: number; y: number; opacity: number };
 const HIDDEN_DOT: Dot = { x: 0, y: 0, opacity: 0 };
 
-/** Flight progress: 0 until 1.6 s, 1 from 3.2 s. */
+/** Flight progress over the fly phase: 0 before it, 1 after. */
 export function flyT(t: number): number {
   'worklet';
   return clamp(sample(t, KEYFRAMES.flyT), 0, 1);
@@ -96,7 +106,7 @@ export function restSticker(t: number): { scale: number; opacity: number } {
   'worklet';
   const scale = sample(t, KEYFRAMES.restStickerScale);
   let opacity = 0;
-  if (t < 1.6) opacity = 1;
+  if (t < FLY.from) opacity = 1;
   else if (t > 5.6) opacity = sample(t, KEYFRAMES.restStickerReturn);
   return { scale, opacity };
 }
@@ -139,7 +149,7 @@ export function trailLook(i: number): { size: number; color: string; alpha: numb
 /** Trail dot i follows the path 0.06·i of flight progress behind the sticker. */
 export function trailDot(i: number, t: number, s: number): Dot {
   'worklet';
-  if (t < 1.6 || t >= 3.2) return HIDDEN_DOT;
+  if (t < FLY.from || t >= FLY.to) return HIDDEN_DOT;
   const own = clamp(s - TRAIL_LAG * i, 0, 1);
   if (own <= 0) return HIDDEN_DOT;
   const [x, y] = cubicBezier(P0, P1, P2, P3, own);
@@ -156,7 +166,8 @@ export function confettiDot(i: number, t: number): Dot {
   'worklet';
   if (t < 3 || t > 4.4) return HIDDEN_DOT;
   const { angle, dist, delay } = CONFETTI[i];
-  const p = clamp(t - 3.2 - delay, 0, 1);
+  // Each dot sets off as the sticker lands, after its own delay.
+  const p = clamp(t - LAND.from - delay, 0, 1);
   const r = cubicOut(p) * dist;
   const fade = p < 0.7 ? 1 : sample(p, KEYFRAMES.confettiDotFade);
   const a = (angle * Math.PI) / 180;
@@ -180,7 +191,7 @@ export function counterRoll(t: number): number {
 
 export function hintOpacity(t: number): number {
   'worklet';
-  return t < 1 ? sample(t, KEYFRAMES.hintIn) : sample(t, KEYFRAMES.hintOut);
+  return t < TAP.from ? sample(t, KEYFRAMES.hintIn) : sample(t, KEYFRAMES.hintOut);
 }
 
 export function saveButton(t: number): { scale: number; opacity: number } {
@@ -189,7 +200,7 @@ export function saveButton(t: number): { scale: number; opacity: number } {
   let opacity = 1;
   // After 5.6 s it comes back from nothing, not from its dimmed 0.4.
   if (t > 5.6) opacity = sample(t, KEYFRAMES.saveButtonReturn);
-  else if (t >= 1.6) opacity = sample(t, KEYFRAMES.saveButtonDim);
+  else if (t >= FLY.from) opacity = sample(t, KEYFRAMES.saveButtonDim);
   return { scale, opacity };
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BackCircle } from '@/kit/BackCircle';
 import { HeaderRow } from '@/kit/HeaderRow';
 import { textFit } from '@/kit/text';
-import { colors } from '@/kit/tokens';
+import { colors, fontSize } from '@/kit/tokens';
 
 type Props = {
   title: string;
@@ -33,5 +33,5 @@ export function DemoHeader({ title, weight, subtitle, right }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, color: colors.ink },
+  title: { fontSize: fontSize.title, color: colors.ink },
 });

@@ -4,7 +4,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 import { type Phase, phaseDotOpacity } from '../engine/phases';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 22,
+    paddingHorizontal: space.gutter,
     paddingVertical: 6,
   },
   dot: {
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
   },
-  caption: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
+  caption: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.mid },
   flex: { flex: 1 },
 });

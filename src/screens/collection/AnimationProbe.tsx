@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
 import { useDecorationMoves } from '@/kit/useDecorationMoves';
 
 const TURN_MS = 1500;
@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderRadius: radius.pill,
+    backgroundColor: whiteAlpha[92],
     paddingHorizontal: 8,
     paddingVertical: 4,
     pointerEvents: 'none',
   },
   square: { width: 14, height: 14, borderRadius: 3, backgroundColor: colors.pink },
-  caption: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+  caption: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
 });

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 function CameraGlyph() {
   return (
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     bottom: 70,
     right: 92,
     fontFamily: fontFamily.hand,
-    fontSize: 22,
+    fontSize: fontSize.large,
     lineHeight: 22,
     color: colors.pink,
     transform: [{ rotate: '-3deg' }],

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors, faceShadow, fontFamily } from '@/kit/tokens';
+import { colors, faceShadow, fontFamily, fontSize, radius, space, whiteAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
 
 export const CATEGORIES = [
@@ -49,27 +49,27 @@ const styles = StyleSheet.create({
   // Room below the chips for their shadows, which the scroll view would cut off;
   // the negative margin gives it back so the layout is unchanged.
   scroller: { flexGrow: 0, marginBottom: -SHADOW_ROOM },
-  row: { gap: 8, paddingHorizontal: 22, paddingBottom: SHADOW_ROOM },
+  row: { gap: 8, paddingHorizontal: space.gutter, paddingBottom: SHADOW_ROOM },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
   activeChip: {
     backgroundColor: colors.ink,
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.2, radius: 6, elevation: 4 }),
+    ...dropShadow({ y: 2, opacity: 0.2, radius: 6, elevation: 4 }),
   },
   idleChip: {
     backgroundColor: 'white',
     ...faceShadow,
   },
-  label: { fontSize: 13 },
+  label: { fontSize: fontSize.small },
   activeLabel: { color: 'white', fontWeight: '600' },
   idleLabel: { color: colors.ink, fontWeight: '400' },
-  count: { fontFamily: fontFamily.mono, fontSize: 10 },
-  activeCount: { color: 'rgba(255,255,255,0.6)' },
+  count: { fontFamily: fontFamily.mono, fontSize: fontSize.caption },
+  activeCount: { color: whiteAlpha[60] },
   idleCount: { color: colors.faint },
 });

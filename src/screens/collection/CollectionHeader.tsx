@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CircleBtn } from '@/kit/CircleBtn';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
 
 import { GridButton } from './GridButton';
 import { SearchGlyph } from './HeaderGlyphs';
@@ -47,18 +47,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: 22,
+    paddingHorizontal: space.gutter,
   },
-  caption: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.faint, letterSpacing: 1.2 },
+  caption: {
+    fontFamily: fontFamily.mono,
+    fontSize: fontSize.label,
+    color: colors.faint,
+    letterSpacing: 1.2,
+  },
   title: { fontSize: 32, fontWeight: '800', lineHeight: 34, letterSpacing: -1, color: colors.ink },
   countLine: { flexDirection: 'row', alignItems: 'baseline' },
-  hand: { fontFamily: fontFamily.hand, fontSize: 22, color: colors.pink },
+  hand: { fontFamily: fontFamily.hand, fontSize: fontSize.large, color: colors.pink },
   count: { color: colors.ink },
   countLabel: {
     backgroundColor: 'white',
-    borderRadius: 4,
+    borderRadius: radius.tag,
     paddingHorizontal: 6,
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.1, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.1, radius: 2, elevation: 1 }),
   },
   buttons: { flexDirection: 'row', gap: 8 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { silhouettes, cakeClosed, latteClosed } from '@/kit/silhouettes';
-import { colors } from '@/kit/tokens';
+import { colors, space } from '@/kit/tokens';
 
 import { type SampleSticker, StickerCell } from './StickerCell';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     rowGap: 20,
-    paddingHorizontal: 18,
+    paddingHorizontal: space.edge,
     paddingBottom: 24,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 import { DropZones } from './DropZones';
 import { ShadowedClip } from '@/kit/ShadowedClip';
@@ -59,10 +59,10 @@ export function BlankPageCard() {
 const styles = StyleSheet.create({
   card: {
     marginTop: 10,
-    marginHorizontal: 22,
+    marginHorizontal: space.gutter,
     height: 510,
     backgroundColor: colors.paper,
-    ...dropShadow({ color: '#000', y: 14, opacity: 0.08, radius: 30, elevation: 4 }),
+    ...dropShadow({ y: 14, opacity: 0.08, radius: 30, elevation: 4 }),
   },
   moodRow: {
     position: 'absolute',
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  moodLabel: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint },
+  moodLabel: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.faint },
   moodDots: { flexDirection: 'row', gap: 6, marginLeft: 10 },
   moodDot: {
     width: 18,
@@ -85,17 +85,17 @@ const styles = StyleSheet.create({
   moodHint: {
     marginLeft: 'auto',
     fontFamily: fontFamily.hand,
-    fontSize: 18,
+    fontSize: fontSize.note,
     color: colors.faint,
   },
   prompt: { position: 'absolute', top: 90, left: 22, right: 22 },
   promptText: {
     fontFamily: fontFamily.handBold,
-    fontSize: 22,
+    fontSize: fontSize.large,
     lineHeight: 32,
     color: colors.faint,
   },
-  writingLine: { fontSize: 18, lineHeight: 28, color: colors.faint, opacity: 0.6 },
+  writingLine: { fontSize: fontSize.note, lineHeight: 28, color: colors.faint, opacity: 0.6 },
   pencil: {
     position: 'absolute',
     bottom: 20,
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     backgroundColor: colors.cream,
-    ...dropShadow({ color: '#000', y: 4, opacity: 0.08, radius: 12, elevation: 3 }),
+    ...dropShadow({ y: 4, opacity: 0.08, radius: 12, elevation: 3 }),
   },
   centreTitle: { fontFamily: fontFamily.handBold, fontSize: 36, lineHeight: 36, color: colors.ink },
-  centreHint: { fontSize: 13, color: colors.mid },
+  centreHint: { fontSize: fontSize.small, color: colors.mid },
 });

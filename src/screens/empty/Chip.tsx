@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius } from '@/kit/tokens';
 
 /** A capsule category chip; the active one is pink. A picture, never a control. */
 export function Chip({ label, active = false }: { label: string; active?: boolean }) {
@@ -16,12 +16,12 @@ export function Chip({ label, active = false }: { label: string; active?: boolea
 
 const styles = StyleSheet.create({
   chip: {
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: 12,
     paddingVertical: 6,
     backgroundColor: 'white',
   },
   activeChip: { backgroundColor: colors.pink },
-  label: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid },
+  label: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.mid },
   activeLabel: { fontFamily: fontFamily.monoSemi, color: 'white' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { space } from '@/kit/tokens';
 
 /** The row of category chips under a page header. */
 export function ChipRow({
@@ -13,5 +14,5 @@ export function ChipRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 22 },
+  row: { flexDirection: 'row', gap: 8, paddingHorizontal: space.gutter },
 });

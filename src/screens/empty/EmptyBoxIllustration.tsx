@@ -5,7 +5,7 @@ import { StickerBoxBody } from '@/kit/StickerBoxBody';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, tints, whiteAlpha } from '@/kit/tokens';
 
 // Outlines of the four sticker slots waiting to be filled, in the 280 x 280 drawing.
 const EMPTY_SLOTS = [
@@ -47,7 +47,7 @@ export function EmptyBoxIllustration() {
             EMPTY
           </Text>
         </StickerBoxBody>
-        <StickerBoxLid radius={10} brandSize={9} style={styles.lid} />
+        <StickerBoxLid radius={10} brandSize={fontSize.micro} style={styles.lid} />
       </View>
       <Text {...textFit.fixed} style={[styles.sparkle, styles.sparkleButter]}>
         ✦
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 80,
-    ...dropShadow({ color: '#000', y: 8, opacity: 0.12, radius: 16, elevation: 6 }),
+    ...dropShadow({ y: 8, opacity: 0.12, radius: 16, elevation: 6 }),
   },
   panel: {
     top: 10,
@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
     right: 10,
     bottom: 10,
     borderRadius: 4,
-    backgroundColor: '#5A4530',
+    backgroundColor: tints.brownDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panelText: { fontFamily: fontFamily.mono, fontSize: 9, color: 'rgba(255,255,255,0.35)' },
+  panelText: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: whiteAlpha[35] },
   // Swung open past upright, about its own horizontal centre line.
   lid: {
     top: 0,
@@ -97,14 +97,14 @@ const styles = StyleSheet.create({
     right: 0,
     height: 70,
     transform: [{ perspective: 600 }, { rotateX: '-100deg' }],
-    ...dropShadow({ color: '#000', y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
+    ...dropShadow({ y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
   },
   sparkle: { position: 'absolute' },
   sparkleButter: {
     top: 60,
     left: 80,
     fontFamily: fontFamily.hand,
-    fontSize: 22,
+    fontSize: fontSize.large,
     color: colors.butter,
   },
   sparkleLilac: {
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     bottom: 70,
     left: 60,
     fontFamily: fontFamily.hand,
-    fontSize: 18,
+    fontSize: fontSize.note,
     color: colors.mint,
     transform: [{ rotate: '-12deg' }],
   },

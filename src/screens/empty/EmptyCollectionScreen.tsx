@@ -4,7 +4,7 @@ import { BackCircle } from '@/kit/BackCircle';
 import { InkButton } from '@/kit/InkButton';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { border, colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
 
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
@@ -44,7 +44,7 @@ export function EmptyCollectionScreen() {
         title="盒子还空空的"
         lines={MESSAGE_LINES}
         titleSize={{ fontSize: 42, lineHeight: 46 }}
-        lineSize={{ fontSize: 14, lineHeight: 22 }}
+        lineSize={{ fontSize: fontSize.body, lineHeight: 22 }}
         style={styles.message}
       />
       <InkButton
@@ -72,24 +72,24 @@ export function EmptyCollectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  title: { fontSize: fontSize.title, fontWeight: '700', color: colors.ink },
   chips: { marginTop: 6, opacity: 0.4 },
   illustration: { marginTop: 18 },
   message: { marginTop: 6 },
   button: { marginTop: 24, alignSelf: 'center' },
   suggestions: {
     marginTop: 24,
-    paddingHorizontal: 22,
+    paddingHorizontal: space.gutter,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
   },
-  tryLabel: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint },
+  tryLabel: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.faint },
   tag: {
-    borderRadius: 999,
-    borderWidth: 1,
+    borderRadius: radius.pill,
+    borderWidth: border.hairline,
     borderColor: colors.hairline,
     backgroundColor: 'white',
     paddingHorizontal: 12,

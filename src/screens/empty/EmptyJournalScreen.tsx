@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CircleBtn } from '@/kit/CircleBtn';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { BlankPageCard } from './BlankPageCard';
 import { EmptyPage } from './EmptyPage';
@@ -46,6 +46,6 @@ export function EmptyJournalScreen() {
 }
 
 const styles = StyleSheet.create({
-  date: { fontSize: 17, fontWeight: '700', color: colors.ink },
-  weekday: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+  date: { fontSize: fontSize.title, fontWeight: '700', color: colors.ink },
+  weekday: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
 });

@@ -4,7 +4,7 @@ import { BackCircle } from '@/kit/BackCircle';
 import { InkButton } from '@/kit/InkButton';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { border, colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
@@ -45,7 +45,7 @@ export function EmptySearchScreen() {
         title={`没找到 ${QUOTED_QUERY}`}
         lines={MESSAGE_LINES}
         titleSize={{ fontSize: 36, lineHeight: 40 }}
-        lineSize={{ fontSize: 13, lineHeight: 20 }}
+        lineSize={{ fontSize: fontSize.small, lineHeight: 20 }}
         style={styles.message}
       />
       <View style={styles.buttons}>
@@ -53,7 +53,7 @@ export function EmptySearchScreen() {
           icon={<SmallCameraGlyph />}
           label="拍一张猫"
           height={46}
-          fontSize={14}
+          fontSize={fontSize.body}
           glow={PINK_GLOW}
           style={styles.button}
         />
@@ -71,23 +71,23 @@ const styles = StyleSheet.create({
   chips: { marginTop: 6 },
   result: {
     marginTop: 14,
-    paddingHorizontal: 22,
+    paddingHorizontal: space.gutter,
     fontFamily: fontFamily.mono,
-    fontSize: 10,
+    fontSize: fontSize.caption,
     color: colors.faint,
   },
   illustration: { marginTop: 16 },
   message: { marginTop: 14 },
-  buttons: { marginTop: 24, paddingHorizontal: 22, flexDirection: 'row', gap: 10 },
+  buttons: { marginTop: 24, paddingHorizontal: space.gutter, flexDirection: 'row', gap: 10 },
   button: { flex: 1, paddingHorizontal: 0 },
   browse: {
     height: 46,
     borderRadius: 23,
-    borderWidth: 1.5,
+    borderWidth: border.outline,
     borderColor: colors.hairline,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  browseLabel: { fontSize: 14, fontWeight: '600', color: colors.ink },
+  browseLabel: { fontSize: fontSize.body, fontWeight: '600', color: colors.ink },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InkButton } from '@/kit/InkButton';
 import { dropShadow } from '@/kit/shadow';
-import { colors } from '@/kit/tokens';
+import { border, colors, space } from '@/kit/tokens';
 
 import { InkCameraGlyph, PlusGlyph } from './glyphs';
 
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
   // Placed on its own: on a short screen it lies over the card instead of pushing it.
   bar: {
     position: 'absolute',
-    left: 22,
-    right: 22,
+    left: space.gutter,
+    right: space.gutter,
     bottom: 18,
     height: 60,
     flexDirection: 'row',
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    borderWidth: 1,
+    borderWidth: border.hairline,
     borderColor: colors.hairline,
     backgroundColor: 'white',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, Rect, Text as SvgText } from 'react-native-svg';
 
 import { type PlacedSticker, PlacedStickers } from '@/kit/PlacedStickers';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, whiteAlpha } from '@/kit/tokens';
 
 const W = 240;
 const H = 220;
@@ -46,14 +46,7 @@ export function MagnifierIllustration() {
           fill={colors.ink}
           transform="rotate(-45 153 176)"
         />
-        <Circle
-          cx={100}
-          cy={100}
-          r={60}
-          fill="none"
-          stroke="rgba(255,255,255,0.5)"
-          strokeWidth={6}
-        />
+        <Circle cx={100} cy={100} r={60} fill="none" stroke={whiteAlpha[50]} strokeWidth={6} />
         <Ellipse
           cx={78}
           cy={78}

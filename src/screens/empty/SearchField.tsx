@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors, faceShadow, fontFamily } from '@/kit/tokens';
+import { colors, faceShadow, fontFamily, fontSize } from '@/kit/tokens';
 
 import { MagnifierGlyph } from './glyphs';
 
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     ...faceShadow,
   },
-  query: { fontSize: 14, fontWeight: '500', color: colors.ink },
+  query: { fontSize: fontSize.body, fontWeight: '500', color: colors.ink },
   caret: { width: 1, height: 16, marginLeft: -4, backgroundColor: colors.pink },
   rest: { flex: 1 },
-  clear: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint },
+  clear: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.faint },
 });

@@ -6,7 +6,7 @@ import { BackCircle } from '@/kit/BackCircle';
 import { circleControl } from '@/kit/CircleBtn';
 import { PaperDots } from '@/kit/PaperDots';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 import { DEMO_ROWS } from './demoRows';
 import { DemoRow } from './DemoRow';
@@ -56,18 +56,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 18,
+    paddingHorizontal: space.edge,
     paddingTop: 12,
     paddingBottom: 14,
   },
-  kicker: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.faint },
+  kicker: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.faint },
   heading: { fontSize: 26, fontWeight: '800', color: colors.ink },
-  list: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 32, gap: 10 },
+  list: { paddingHorizontal: space.edge, paddingTop: 4, paddingBottom: 32, gap: 10 },
   footer: {
     marginTop: 14,
     textAlign: 'center',
     fontFamily: fontFamily.mono,
-    fontSize: 10,
+    fontSize: fontSize.caption,
     color: colors.faint,
   },
 });

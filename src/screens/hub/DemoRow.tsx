@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius } from '@/kit/tokens';
 
 import type { DemoRowData } from './demoRows';
 
@@ -52,19 +52,19 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     backgroundColor: 'white',
-    borderRadius: 18,
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
+    borderRadius: radius.card,
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
   },
   tile: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     backgroundColor: colors.cream,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 22 },
+  emoji: { fontSize: fontSize.large },
   texts: { flex: 1, gap: 3 },
   title: { fontSize: 15, fontWeight: '600', color: colors.ink },
-  sub: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
+  sub: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.mid },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/kit/tokens';
+import { border, colors, radius } from '@/kit/tokens';
 
 export function AddTile() {
   return (
@@ -17,9 +17,9 @@ const styles = StyleSheet.create({
   tile: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     backgroundColor: colors.cream,
-    borderWidth: 1.5,
+    borderWidth: border.outline,
     borderStyle: 'dashed',
     borderColor: colors.faint,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
 
 import { MoodSwatches } from './MoodSwatches';
 
@@ -33,16 +33,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: 22,
+    paddingHorizontal: space.gutter,
   },
   date: { fontSize: 38, fontWeight: '800', lineHeight: 38, letterSpacing: -1, color: colors.ink },
   dayLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  day: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid, letterSpacing: 0.5 },
+  day: {
+    fontFamily: fontFamily.mono,
+    fontSize: fontSize.label,
+    color: colors.mid,
+    letterSpacing: 0.5,
+  },
   weather: {
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: colors.butterSoft,
     paddingHorizontal: 8,
     paddingVertical: 1,
   },
-  weatherText: { fontFamily: fontFamily.hand, fontSize: 18, lineHeight: 20, color: colors.butter },
+  weatherText: {
+    fontFamily: fontFamily.hand,
+    fontSize: fontSize.note,
+    lineHeight: 20,
+    color: colors.butter,
+  },
 });

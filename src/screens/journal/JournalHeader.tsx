@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 /** Back, title, done: drawn as buttons, but only a picture of them for now. */
 export function JournalHeader() {
@@ -26,9 +26,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 18,
+    paddingHorizontal: space.edge,
   },
-  title: { fontFamily: fontFamily.hand, fontSize: 22, lineHeight: 22, color: colors.mid },
+  title: {
+    fontFamily: fontFamily.hand,
+    fontSize: fontSize.large,
+    lineHeight: 22,
+    color: colors.mid,
+  },
   done: {
     width: 36,
     height: 36,
@@ -37,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: 'white', fontSize: 13, fontWeight: '600' },
+  check: { color: 'white', fontSize: fontSize.small, fontWeight: '600' },
 });

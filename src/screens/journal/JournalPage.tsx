@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperDots } from '@/kit/PaperDots';
 import { Tape } from '@/kit/Tape';
 import { dropShadow } from '@/kit/shadow';
-import { colors, inkAlpha } from '@/kit/tokens';
+import { colors, inkAlpha, space } from '@/kit/tokens';
 
 import { PageStickers } from './PageStickers';
 import { PageWriting } from './PageWriting';
@@ -27,10 +27,10 @@ export function JournalPage() {
 const styles = StyleSheet.create({
   // The shadow sits outside the clipping view: iOS would clip it with the content.
   shadow: {
-    marginHorizontal: 18,
+    marginHorizontal: space.edge,
     borderRadius: 20,
     backgroundColor: colors.paper,
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 10, elevation: 3 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 10, elevation: 3 }),
   },
   page: {
     minHeight: 380,

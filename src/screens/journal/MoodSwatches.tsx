@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dropShadow } from '@/kit/shadow';
-import { colors } from '@/kit/tokens';
+import { border, colors } from '@/kit/tokens';
 
 const MOODS = [
   { c: colors.lilac, on: false },
@@ -32,14 +32,14 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 3, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 3, elevation: 1 }),
   },
   selected: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    borderWidth: 3,
+    borderWidth: border.rim,
     borderColor: 'white',
-    ...dropShadow({ color: '#000', y: 4, opacity: 0.18, radius: 10, elevation: 6 }),
+    ...dropShadow({ y: 4, opacity: 0.18, radius: 10, elevation: 6 }),
   },
 });

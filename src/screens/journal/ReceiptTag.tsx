@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { border, colors, fontFamily, fontSize, radius } from '@/kit/tokens';
 
 export function ReceiptTag() {
   return (
@@ -20,12 +20,12 @@ const styles = StyleSheet.create({
     left: 24,
     transform: [{ rotate: '-3deg' }],
     backgroundColor: 'white',
-    borderRadius: 4,
+    borderRadius: radius.tag,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    borderWidth: 1,
+    borderWidth: border.hairline,
     borderStyle: 'dashed',
     borderColor: colors.hairline,
   },
-  text: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.mid },
+  text: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.mid },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlobSticker } from '@/kit/BlobSticker';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
 
 import { AddTile } from './AddTile';
 
@@ -55,19 +55,29 @@ export function StickerTray() {
 }
 
 const styles = StyleSheet.create({
-  tray: { marginTop: 14, marginHorizontal: 18 },
+  tray: { marginTop: 14, marginHorizontal: space.edge },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint, letterSpacing: 1 },
-  invite: { fontFamily: fontFamily.hand, fontSize: 18, lineHeight: 18, color: colors.pink },
+  caption: {
+    fontFamily: fontFamily.mono,
+    fontSize: fontSize.caption,
+    color: colors.faint,
+    letterSpacing: 1,
+  },
+  invite: {
+    fontFamily: fontFamily.hand,
+    fontSize: fontSize.note,
+    lineHeight: 18,
+    color: colors.pink,
+  },
   // The shadow sits outside the clipping view: iOS would clip it with the content.
   shadow: {
     marginTop: 8,
-    borderRadius: 18,
+    borderRadius: radius.card,
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
   },
   card: {
-    borderRadius: 18,
+    borderRadius: radius.card,
     backgroundColor: 'white',
     paddingHorizontal: 12,
     paddingVertical: 14,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
 
 export function CutPathBadge() {
   return (
@@ -23,12 +23,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderRadius: radius.pill,
+    backgroundColor: whiteAlpha[92],
     paddingHorizontal: 10,
     paddingVertical: 4,
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 3, elevation: 2 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 3, elevation: 2 }),
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pink },
-  text: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.ink, letterSpacing: 0.5 },
+  text: {
+    fontFamily: fontFamily.mono,
+    fontSize: fontSize.caption,
+    color: colors.ink,
+    letterSpacing: 0.5,
+  },
 });

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { BackCircle } from '@/kit/BackCircle';
 import { CircleBtn } from '@/kit/CircleBtn';
 import { textFit } from '@/kit/text';
-import { colors } from '@/kit/tokens';
+import { colors, fontSize, space } from '@/kit/tokens';
 
 function ThreeDots() {
   return (
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 18,
+    paddingHorizontal: space.edge,
   },
-  title: { fontSize: 17, fontWeight: '600', color: colors.ink },
+  title: { fontSize: fontSize.title, fontWeight: '600', color: colors.ink },
 });

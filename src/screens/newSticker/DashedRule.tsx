@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/kit/tokens';
+import { border, colors } from '@/kit/tokens';
 
 /**
  * A one-point dashed hairline. iOS draws dashes only on a border of equal width all
@@ -16,5 +16,10 @@ export function DashedRule() {
 
 const styles = StyleSheet.create({
   clip: { height: 1, overflow: 'hidden' },
-  box: { height: 3, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.hairline },
+  box: {
+    height: 3,
+    borderWidth: border.hairline,
+    borderStyle: 'dashed',
+    borderColor: colors.hairline,
+  },
 });

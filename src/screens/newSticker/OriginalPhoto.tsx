@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { textFit } from '@/kit/text';
-import { fontFamily, inkAlpha } from '@/kit/tokens';
+import { fontFamily, fontSize, inkAlpha, radius, whiteAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
 
 import { SkyGradient } from './SkyGradient';
@@ -40,17 +40,17 @@ const styles = StyleSheet.create({
   // The shadow sits on an outer layer: iOS would clip it together with the content.
   layer: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 22,
+    borderRadius: radius.panel,
     opacity: 0.55,
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.06, radius: 8, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 8, elevation: 2 }),
   },
-  clip: { ...StyleSheet.absoluteFill, borderRadius: 22, overflow: 'hidden' },
+  clip: { ...StyleSheet.absoluteFill, borderRadius: radius.panel, overflow: 'hidden' },
   captionSpot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   caption: {
-    backgroundColor: 'rgba(255,255,255,0.55)',
-    borderRadius: 4,
+    backgroundColor: whiteAlpha[55],
+    borderRadius: radius.tag,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  captionText: { fontFamily: fontFamily.mono, fontSize: 10, color: inkAlpha[65] },
+  captionText: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: inkAlpha[65] },
 });

@@ -4,6 +4,7 @@ import { CutLine } from './CutLine';
 import { CutoutSticker } from './CutoutSticker';
 import { CutPathBadge } from './CutPathBadge';
 import { OriginalPhoto } from './OriginalPhoto';
+import { space } from '@/kit/tokens';
 
 /** Photo, cut line, lifted sticker and badge, bottom to top; only the photo clips. */
 export function PhotoStage() {
@@ -18,5 +19,5 @@ export function PhotoStage() {
 }
 
 const styles = StyleSheet.create({
-  stage: { height: 320, marginHorizontal: 22, marginBottom: 18 },
+  stage: { height: 320, marginHorizontal: space.gutter, marginBottom: 18 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
-import { colors } from '@/kit/tokens';
+import { colors, fontSize } from '@/kit/tokens';
 
 import { DashedRule } from './DashedRule';
 
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   row: { paddingTop: 14 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spaceBelow: { marginBottom: 14 },
-  label: { fontSize: 14, color: colors.mid },
+  label: { fontSize: fontSize.body, color: colors.mid },
 });

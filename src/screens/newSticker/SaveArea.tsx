@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InkButton } from '@/kit/InkButton';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 /** The save button as it will look; saving arrives with real stickers. */
 export function SaveArea() {
@@ -18,7 +18,7 @@ export function SaveArea() {
 }
 
 const styles = StyleSheet.create({
-  area: { marginHorizontal: 22, marginTop: 20 },
+  area: { marginHorizontal: space.gutter, marginTop: 20 },
   shadow: {
     ...dropShadow({ color: colors.ink, y: 6, opacity: 0.25, radius: 14, elevation: 6 }),
   },
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: 'center',
     fontFamily: fontFamily.mono,
-    fontSize: 10,
+    fontSize: fontSize.caption,
     color: colors.faint,
     letterSpacing: 0.5,
   },

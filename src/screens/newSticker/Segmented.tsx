@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors } from '@/kit/tokens';
+import { colors, fontSize } from '@/kit/tokens';
 
 type Props = { options: readonly string[]; active?: number };
 
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
   segment: { borderRadius: 7, paddingHorizontal: 14, paddingVertical: 6 },
   activeSegment: {
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.08, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 2, elevation: 1 }),
   },
-  text: { fontSize: 13 },
+  text: { fontSize: fontSize.small },
   activeText: { fontWeight: '600', color: colors.ink },
   idleText: { fontWeight: '400', color: colors.mid },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pill } from '@/kit/Pill';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { border, colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
 
 import { DashedRule } from './DashedRule';
 import { Row } from './Row';
@@ -14,7 +14,7 @@ import { Toggle } from './Toggle';
 const SETTINGS = {
   name: '今天的拿铁拉花',
   borderWidths: ['细', '中', '粗'],
-  borderWidth: 1,
+  borderWidth: border.hairline,
   shadow: true,
   category: '☕ 美食',
 } as const;
@@ -54,18 +54,23 @@ export function SettingsCard() {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 22,
+    marginHorizontal: space.gutter,
     paddingHorizontal: 18,
     paddingTop: 18,
     paddingBottom: 16,
-    borderRadius: 22,
+    borderRadius: radius.panel,
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 2, opacity: 0.05, radius: 6, elevation: 3 }),
+    ...dropShadow({ y: 2, opacity: 0.05, radius: 6, elevation: 3 }),
   },
-  caption: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint, letterSpacing: 1 },
+  caption: {
+    fontFamily: fontFamily.mono,
+    fontSize: fontSize.caption,
+    color: colors.faint,
+    letterSpacing: 1,
+  },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 14 },
   name: { fontFamily: fontFamily.hand, fontSize: 28, lineHeight: 28, color: colors.ink },
   cursor: { width: 1.5, height: 22, backgroundColor: colors.pink },
   category: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  ai: { fontFamily: fontFamily.mono, fontSize: 10, color: colors.faint },
+  ai: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.faint },
 });

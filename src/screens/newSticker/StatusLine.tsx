@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
 export function StatusLine() {
   return (
@@ -19,7 +19,7 @@ export function StatusLine() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 22 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: space.gutter },
   dot: {
     width: 8,
     height: 8,
@@ -27,11 +27,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.mint,
     ...dropShadow({ color: colors.mintSoft, y: 0, opacity: 1, radius: 4 }),
   },
-  status: { fontFamily: fontFamily.mono, fontSize: 11, color: colors.mid, letterSpacing: 0.5 },
+  status: {
+    fontFamily: fontFamily.mono,
+    fontSize: fontSize.label,
+    color: colors.mid,
+    letterSpacing: 0.5,
+  },
   nice: {
     marginLeft: 'auto',
     fontFamily: fontFamily.hand,
-    fontSize: 22,
+    fontSize: fontSize.large,
     lineHeight: 22,
     color: colors.pink,
   },

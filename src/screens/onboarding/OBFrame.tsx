@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaperDots } from '@/kit/PaperDots';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { border, colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
 
 import { ContinueButton } from './ContinueButton';
 import { HeroArea } from './HeroArea';
@@ -84,13 +84,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 12,
   },
-  counter: { fontFamily: fontFamily.monoSemi, fontSize: 13, color: colors.mid },
+  counter: { fontFamily: fontFamily.monoSemi, fontSize: fontSize.small, color: colors.mid },
   skip: {
     fontFamily: fontFamily.mono,
     fontSize: 12,
     color: colors.mid,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    borderRadius: 999,
+    backgroundColor: whiteAlpha[60],
+    borderRadius: radius.pill,
     overflow: 'hidden',
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
   stepTag: {
     alignSelf: 'center',
     backgroundColor: 'white',
-    borderRadius: 4,
-    borderWidth: 1.5,
+    borderRadius: radius.tag,
+    borderWidth: border.outline,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  stepText: { fontFamily: fontFamily.monoSemi, fontSize: 10 },
+  stepText: { fontFamily: fontFamily.monoSemi, fontSize: fontSize.caption },
   title: { marginTop: 12 },
   titleLine: {
     fontFamily: fontFamily.handBold,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   secondary: {
     marginTop: 14,
     fontFamily: fontFamily.mono,
-    fontSize: 13,
+    fontSize: fontSize.small,
     color: colors.mid,
     textAlign: 'center',
   },

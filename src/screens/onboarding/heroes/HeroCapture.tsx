@@ -6,7 +6,7 @@ import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily } from '@/kit/tokens';
+import { blackAlpha, colors, fontFamily, fontSize } from '@/kit/tokens';
 
 // The subject's outline, laid out in a 170 x 210 box.
 const CAPTURE_OUTLINE =
@@ -76,8 +76,8 @@ export function HeroCapture() {
           <G transform="translate(0, 8)">
             <Path
               d={CAPTURE_OUTLINE}
-              fill="rgba(0,0,0,0.20)"
-              stroke="rgba(0,0,0,0.20)"
+              fill={blackAlpha[20]}
+              stroke={blackAlpha[20]}
               strokeWidth={14}
               strokeLinejoin="round"
               strokeLinecap="round"
@@ -162,9 +162,9 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    ...dropShadow({ color: '#000', y: 1, opacity: 0.06, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.06, radius: 2, elevation: 1 }),
   },
-  statusText: { fontFamily: fontFamily.mono, fontSize: 9, color: colors.mid },
+  statusText: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
   result: {
     position: 'absolute',
     bottom: 30,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontFamily: fontFamily.hand,
-    fontSize: 22,
+    fontSize: fontSize.large,
     lineHeight: 22,
     color: colors.pink,
     transform: [{ translateX: -50 }, { rotate: '-3deg' }],
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   sparkLilac: {
     top: 220,
     left: 0,
-    fontSize: 18,
+    fontSize: fontSize.note,
     color: colors.lilac,
     transform: [{ rotate: '-15deg' }],
   },

@@ -5,7 +5,7 @@ import { silhouettes } from '@/kit/silhouettes';
 import { StickerBoxBody } from '@/kit/StickerBoxBody';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily, inkAlpha } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, inkAlpha, radius } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
 
 import { type CollectSticker, LabelledSticker } from './LabelledSticker';
@@ -36,7 +36,7 @@ export function HeroCollect() {
         <StickerBoxLid
           testID="box-lid"
           radius={12}
-          brandSize={9}
+          brandSize={fontSize.micro}
           title="my collection"
           style={styles.lid}
         />
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 140,
-    ...dropShadow({ color: '#000', y: 14, opacity: 0.18, radius: 30, elevation: 10 }),
+    ...dropShadow({ y: 14, opacity: 0.18, radius: 30, elevation: 10 }),
   },
   panel: {
     top: 18,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 130,
     transform: [{ perspective: 600 }, { rotateX: '-105deg' }],
-    ...dropShadow({ color: '#000', y: 6, opacity: 0.18, radius: 14, elevation: 6 }),
+    ...dropShadow({ y: 6, opacity: 0.18, radius: 14, elevation: 6 }),
   },
   badge: {
     position: 'absolute',
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: 'white',
-    ...dropShadow({ color: '#000', y: 4, opacity: 0.14, radius: 10, elevation: 4 }),
+    ...dropShadow({ y: 4, opacity: 0.14, radius: 10, elevation: 4 }),
   },
-  badgeDot: { fontSize: 14, color: colors.mint },
-  badgeText: { fontFamily: fontFamily.monoBold, fontSize: 11, color: colors.ink },
+  badgeDot: { fontSize: fontSize.body, color: colors.mint },
+  badgeText: { fontFamily: fontFamily.monoBold, fontSize: fontSize.label, color: colors.ink },
   guides: { position: 'absolute', top: 0, left: 0 },
 });

@@ -6,7 +6,7 @@ import { JournalCard } from '@/kit/JournalCard';
 import type { PlacedSticker } from '@/kit/PlacedStickers';
 import { silhouettes } from '@/kit/silhouettes';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily, inkAlpha } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, inkAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
 
 const CARD_W = 280;
@@ -67,11 +67,11 @@ const look = StyleSheet.create({
     width: CARD_W,
     height: 360,
     transform: [{ rotate: '-2deg' }],
-    ...dropShadow({ color: '#000', y: 14, opacity: 0.15, radius: 30, elevation: 8 }),
+    ...dropShadow({ y: 14, opacity: 0.15, radius: 30, elevation: 8 }),
   },
   date: { top: 18, left: 22, right: 22, justifyContent: 'space-between' },
   day: { fontSize: 32, lineHeight: 32 },
-  weekday: { fontSize: 10 },
+  weekday: { fontSize: fontSize.caption },
   mood: { top: 22, right: 80, width: 28, height: 28, borderRadius: 14 },
   note: { top: 70, left: DIARY_LEFT, right: 130 },
   noteLine: { width: CARD_W - DIARY_LEFT, fontSize: 20 },
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 30,
     fontFamily: fontFamily.handBold,
-    fontSize: 22,
+    fontSize: fontSize.large,
     lineHeight: 22,
     color: colors.lilac,
     transform: [{ rotate: '-2deg' }],

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 export type CollectSticker = {
   label: string;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     bottom: -14,
     textAlign: 'center',
     fontFamily: fontFamily.hand,
-    fontSize: 13,
+    fontSize: fontSize.small,
     color: colors.mid,
   },
 });
