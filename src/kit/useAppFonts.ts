@@ -5,7 +5,8 @@ import { JetBrainsMono_400Regular } from '@expo-google-fonts/jetbrains-mono/400R
 import { JetBrainsMono_500Medium } from '@expo-google-fonts/jetbrains-mono/500Medium';
 import { JetBrainsMono_600SemiBold } from '@expo-google-fonts/jetbrains-mono/600SemiBold';
 import { JetBrainsMono_700Bold } from '@expo-google-fonts/jetbrains-mono/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 export const APP_FONTS = {
   Caveat_500Medium,
@@ -18,11 +19,46 @@ export const APP_FONTS = {
 };
 
 /**
- * True once every face is loaded. A face that cannot load must not leave the
- * app blank forever, so a failed load also answers true and texts fall back to the
- * system face.
+ * A load that starts at most once, and a hook that answers whether it has settled. A load
+ * that fails also settles: a face that cannot load must not leave the app blank forever,
+ * and texts then fall back to the system face.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error != null;
+export function onceSettled(load: () => Promise<unknown>) {
+  let loading: Promise<void> | undefined;
+  let settled = false;
+  const start = (): Promise<void> =>
+    (loading ??= load()
+      .catch(() => undefined)
+      .then(() => {
+        settled = true;
+      }));
+  function useSettled(): boolean {
+    const [ready, setReady] = useState(settled);
+    useEffect(() => {
+      if (ready) return;
+      let mounted = true;
+      void start().then(() => {
+        if (mounted) setReady(true);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [ready]);
+    return ready;
+  }
+  return { start, useSettled };
 }
+
+// Not expo-font's `useFonts`: on the web it counts a face as loaded as soon as its
+// @font-face rule exists, which after an early start is before the file has arrived.
+const appFonts = onceSettled(() => loadAsync(APP_FONTS));
+
+/**
+ * Starts loading every face. The app's entry calls it so that the files download while the
+ * router and the first screen are still being set up, rather than after the root has drawn
+ * nothing once.
+ */
+export const loadAppFonts = appFonts.start;
+
+/** True once every face has loaded (or failed to); the caller is drawn again then. */
+export const useAppFonts = appFonts.useSettled;
