@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+
+import { AnimatedView } from '@/kit/animatedView';
 
 import { FadeLayer } from '../scaffold/FadeLayer';
 
@@ -23,7 +21,7 @@ export function DustParticle({ idx, t }: Props) {
   }));
   return (
     <FadeLayer fade={fade}>
-      <Animated.View
+      <AnimatedView
         style={[
           styles.dot,
           { width: d, height: d, borderRadius: d / 2, backgroundColor: dustColor(idx) },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BlobSticker } from '@/kit/BlobSticker';
+import { AnimatedView } from '@/kit/animatedView';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
@@ -48,8 +49,8 @@ export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
   const nameFade = useAnimatedStyle(() => ({ opacity: nameOpacity(idx, nameT.value) }));
   return (
     <>
-      <Animated.View style={[styles.sticker, flight]}>
-        <Animated.View testID={`spill-sticker-${idx}`} style={[styles.fill, fade]}>
+      <AnimatedView style={[styles.sticker, flight]}>
+        <AnimatedView testID={`spill-sticker-${idx}`} style={[styles.fill, fade]}>
           <BlobSticker
             d={sticker.d}
             viewBox={sticker.vb}
@@ -58,8 +59,8 @@ export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
             h={STICKER_SIZE}
             strokeWidth={9}
           />
-        </Animated.View>
-      </Animated.View>
+        </AnimatedView>
+      </AnimatedView>
       <Animated.Text
         {...textFit.fixed}
         testID={`spill-name-${idx}`}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/animatedView';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
@@ -17,7 +18,7 @@ export function ProgressBlock({ t }: { t: SharedValue<number> }) {
   const fade = useAnimatedStyle(() => ({ opacity: progressBlockOpacity(t.value) }));
   const fill = useAnimatedStyle(() => ({ width: `${progress(progressT.value) * 100}%` }));
   return (
-    <Animated.View testID="progress-block" style={fade}>
+    <AnimatedView testID="progress-block" style={fade}>
       <View style={styles.row}>
         <Text {...textFit.fixed} style={styles.label}>
           AI · STICKERIZE
@@ -27,10 +28,10 @@ export function ProgressBlock({ t }: { t: SharedValue<number> }) {
         </Text>
       </View>
       <View style={styles.track}>
-        <Animated.View testID="progress-fill" style={[styles.fill, fill]} />
+        <AnimatedView testID="progress-fill" style={[styles.fill, fill]} />
       </View>
       <HandNote color={colors.mid}>hold tight ✦</HandNote>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { AnimatedView } from '@/kit/animatedView';
 
 import { useSettled } from '../engine/settle';
 
@@ -20,14 +22,14 @@ export function StickerDrawing({ t }: { t: SharedValue<number> }) {
   // On a view of its own: the web rewrites every animated key of a view whenever one changes.
   const fade = useAnimatedStyle(() => ({ opacity: stickerDrawing(drawingT.value).opacity }));
   return (
-    <Animated.View testID="sticker-drawing" style={[styles.box, motion]}>
-      <Animated.View style={[styles.fill, fade]}>
+    <AnimatedView testID="sticker-drawing" style={[styles.box, motion]}>
+      <AnimatedView style={[styles.fill, fade]}>
         <PhotoCardLayer t={t} />
         <ScannerLayer t={t} />
         <SubjectLayer t={t} />
         <CutPathLayer t={t} />
-      </Animated.View>
-    </Animated.View>
+      </AnimatedView>
+    </AnimatedView>
   );
 }
 

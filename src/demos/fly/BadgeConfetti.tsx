@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+
+import { AnimatedView } from '@/kit/animatedView';
 
 import { FadeLayer } from '../scaffold/FadeLayer';
 
@@ -22,7 +20,7 @@ export function BadgeConfetti({ idx, t }: Props) {
   }));
   return (
     <FadeLayer fade={fade}>
-      <Animated.View style={[styles.dot, { backgroundColor: CONFETTI[idx].color }, motion]} />
+      <AnimatedView style={[styles.dot, { backgroundColor: CONFETTI[idx].color }, motion]} />
     </FadeLayer>
   );
 }

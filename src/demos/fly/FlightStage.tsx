@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/animatedView';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 
@@ -65,27 +62,27 @@ export const FlightStage = memo(function FlightStage({ t, flyT }: Props) {
 
   return (
     <View testID="fly-stage" style={styles.stage}>
-      <Animated.View testID="rest-sticker" style={[styles.sticker, styles.rest, restFade]}>
-        <Animated.View style={[styles.fill, resting]}>
+      <AnimatedView testID="rest-sticker" style={[styles.sticker, styles.rest, restFade]}>
+        <AnimatedView style={[styles.fill, resting]}>
           <RestSticker size={STICKER_W} />
-        </Animated.View>
-      </Animated.View>
+        </AnimatedView>
+      </AnimatedView>
       {TRAIL.map((i) => (
         <TrailParticle key={i} idx={i} t={trailT} flyT={flyT} />
       ))}
-      <Animated.View testID="flying-sticker" style={[styles.sticker, flying]}>
-        <Animated.View testID="flying-sticker-fade" style={[styles.fill, flyingFade]}>
+      <AnimatedView testID="flying-sticker" style={[styles.sticker, flying]}>
+        <AnimatedView testID="flying-sticker-fade" style={[styles.fill, flyingFade]}>
           <RestSticker size={STICKER_W} />
-        </Animated.View>
-      </Animated.View>
+        </AnimatedView>
+      </AnimatedView>
       {CONFETTI.map((_, i) => (
         <BadgeConfetti key={i} idx={i} t={confettiT} />
       ))}
-      <Animated.View style={[styles.hint, hint]}>
+      <AnimatedView style={[styles.hint, hint]}>
         <Text {...textFit.fixed} testID="save-hint" style={styles.hintText}>
           tap to save ↓
         </Text>
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { type AnimatedStyle } from 'react-native-reanimated';
+
+import { AnimatedView } from '@/kit/animatedView';
 
 type Props = { fade: AnimatedStyle<ViewStyle>; children: ReactNode };
 
@@ -10,7 +12,7 @@ type Props = { fade: AnimatedStyle<ViewStyle>; children: ReactNode };
  * of them changes, and a particle's opacity holds still while it moves (and the other way).
  */
 export function FadeLayer({ fade, children }: Props) {
-  return <Animated.View style={[styles.layer, fade]}>{children}</Animated.View>;
+  return <AnimatedView style={[styles.layer, fade]}>{children}</AnimatedView>;
 }
 
 const styles = StyleSheet.create({
