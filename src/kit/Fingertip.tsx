@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AnimatedView } from './animatedView';
+import { AnimatedView } from './AnimatedView';
 import { animatedShape } from './animatedShape';
 import { padDrawing } from './padDrawing';
 import { inkAlpha } from './tokens';

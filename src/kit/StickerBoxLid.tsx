@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AnimatedView } from './animatedView';
+import { AnimatedView } from './AnimatedView';
 import { textFit } from './text';
 import { colors, fontFamily } from './tokens';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { StickerBoxBody } from '@/kit/StickerBoxBody';
-import { AnimatedView } from '@/kit/animatedView';
+import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { type AnimatedStyle } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
-import { AnimatedView } from '@/kit/animatedView';
+import { AnimatedView } from '@/kit/AnimatedView';
 import { padDrawing } from '@/kit/padDrawing';
 
 import { DRAWING, VIEW_BOX } from './scene';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { AnimatedView } from '@/kit/animatedView';
+import { AnimatedView } from '@/kit/AnimatedView';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 

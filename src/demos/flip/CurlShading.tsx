@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { AnimatedView } from '@/kit/animatedView';
+import { AnimatedView } from '@/kit/AnimatedView';
 
 type Props = {
   /** Opacity of the shading, per frame. */

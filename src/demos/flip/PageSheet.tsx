@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AnimatedStyle } from 'react-native-reanimated';
 
-import { AnimatedView } from '@/kit/animatedView';
+import { AnimatedView } from '@/kit/AnimatedView';
 import { colors } from '@/kit/tokens';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { type SharedValue, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
-import { AnimatedView } from '@/kit/animatedView';
+import { AnimatedView } from '@/kit/AnimatedView';
 
 import { FadeLayer } from '../scaffold/FadeLayer';
 

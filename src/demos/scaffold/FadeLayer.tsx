@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { type AnimatedStyle } from 'react-native-reanimated';
 
-import { AnimatedView } from '@/kit/animatedView';
+import { AnimatedView } from '@/kit/AnimatedView';
 
 type Props = { fade: AnimatedStyle<ViewStyle>; children: ReactNode };
 
