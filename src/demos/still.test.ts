@@ -75,6 +75,18 @@ const GROUPS: [string, Still, number, Look][] = [
   ['cutout border', CUTOUT.border, cutout.LOOP, cutout.borderWidth],
   ['cutout progress', CUTOUT.progress, cutout.LOOP, cutout.progress],
   [
+    'cutout fades',
+    CUTOUT.fades,
+    cutout.LOOP,
+    (t) => [
+      cutout.photoCardOpacity(t),
+      cutout.subjectOpacity(t),
+      cutout.cutBadgeOpacity(t),
+      cutout.borderBadgeOpacity(t),
+      cutout.progressBlockOpacity(t),
+    ],
+  ],
+  [
     'drag dragged',
     DRAG.dragged,
     drag.LOOP,

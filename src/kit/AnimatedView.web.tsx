@@ -2,26 +2,26 @@ import { Component, createRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { cssText } from './cssText';
+import { cssText, sameStyleValue } from './cssText';
 
 /**
  * On the web, Reanimated answers each style update by resolving the view's whole animated
  * style through the style sheet again and rewriting every key of it. This view takes the
- * update itself and writes only the keys whose CSS text changed, transforms included.
+ * update itself and writes only the keys whose value changed, transforms included.
  */
 class DirectView extends Component<ViewProps> {
   elementRef = createRef<HTMLElement>();
-  written = new Map<string, string>();
+  written = new Map<string, unknown>();
 
   setNativeProps({ style }: { style?: Record<string, unknown> }) {
     const element = this.elementRef.current;
     if (!element || !style) return;
     const target = element.style as unknown as Record<string, string>;
     for (const key of Object.keys(style)) {
-      const text = cssText(key, style[key]);
-      if (this.written.get(key) === text) continue;
-      this.written.set(key, text);
-      target[key] = text;
+      const value = style[key];
+      if (this.written.has(key) && sameStyleValue(this.written.get(key), value)) continue;
+      this.written.set(key, value);
+      target[key] = cssText(key, value);
     }
   }
 

@@ -22,3 +22,14 @@ export function cssText(key: string, value: unknown): string {
   }
   return String(normalizeValueWithProperty(value, key) ?? '');
 }
+
+/** Whether two values of one style key write the same CSS, a transform list step by step. */
+export function sameStyleValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((step: Step, i) => {
+    const other = b[i] as Step;
+    const type = Object.keys(step)[0];
+    return type !== undefined && type in other && step[type] === other[type];
+  });
+}

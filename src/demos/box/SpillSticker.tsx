@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { AnimatedView } from '@/kit/AnimatedView';
@@ -58,22 +58,22 @@ export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
           strokeWidth={9}
         />
       </AnimatedView>
-      <Animated.Text
-        {...textFit.fixed}
+      <AnimatedView
         testID={`spill-name-${idx}`}
         style={[styles.name, { left: grid.x - HALF, top: grid.y + 42 }, nameFade]}
       >
-        {sticker.label}
-      </Animated.Text>
+        <Text {...textFit.fixed} style={styles.label}>
+          {sticker.label}
+        </Text>
+      </AnimatedView>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   sticker: { position: 'absolute', left: 0, top: 0, width: STICKER_SIZE, height: STICKER_SIZE },
-  name: {
-    position: 'absolute',
-    width: STICKER_SIZE,
+  name: { position: 'absolute', width: STICKER_SIZE },
+  label: {
     textAlign: 'center',
     fontFamily: fontFamily.hand,
     fontSize: 14,

@@ -13,9 +13,15 @@ import { progress, progressBlockOpacity, progressReadout } from './scene';
 import { STILL } from './still';
 
 /** The stickerize progress: label, percentage, bar and a note. */
-export function ProgressBlock({ t }: { t: SharedValue<number> }) {
+export function ProgressBlock({
+  t,
+  fadeT,
+}: {
+  t: SharedValue<number>;
+  fadeT: SharedValue<number>;
+}) {
   const progressT = useSettled(t, STILL.progress);
-  const fade = useAnimatedStyle(() => ({ opacity: progressBlockOpacity(t.value) }));
+  const fade = useAnimatedStyle(() => ({ opacity: progressBlockOpacity(fadeT.value) }));
   const fill = useAnimatedStyle(() => ({ width: `${progress(progressT.value) * 100}%` }));
   return (
     <AnimatedView testID="progress-block" style={fade}>

@@ -12,8 +12,14 @@ import { ScannerLayer } from './ScannerLayer';
 import { STILL } from './still';
 import { SubjectLayer } from './SubjectLayer';
 
+type Props = {
+  t: SharedValue<number>;
+  /** The clock of the layers' fades, held while none of them fades. */
+  fadeT: SharedValue<number>;
+};
+
 /** The photo that becomes a sticker: card, scanner, subject and cut path, back to front. */
-export function StickerDrawing({ t }: { t: SharedValue<number> }) {
+export function StickerDrawing({ t, fadeT }: Props) {
   const drawingT = useSettled(t, STILL.drawing);
   const motion = useAnimatedStyle(() => {
     const { translateY, scale, rotate } = stickerDrawing(drawingT.value);
@@ -24,9 +30,9 @@ export function StickerDrawing({ t }: { t: SharedValue<number> }) {
   return (
     <AnimatedView testID="sticker-drawing" style={[styles.box, motion]}>
       <AnimatedView style={[styles.fill, fade]}>
-        <PhotoCardLayer t={t} />
+        <PhotoCardLayer t={fadeT} />
         <ScannerLayer t={t} />
-        <SubjectLayer t={t} />
+        <SubjectLayer t={t} fadeT={fadeT} />
         <CutPathLayer t={t} />
       </AnimatedView>
     </AnimatedView>
