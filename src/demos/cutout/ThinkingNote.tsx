@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -8,7 +9,7 @@ import { colors, fontFamily } from '@/kit/tokens';
 import { thinkingOpacity } from './scene';
 
 /** The side note that blinks while the photo is being worked on. */
-export function ThinkingNote({ t }: { t: SharedValue<number> }) {
+export const ThinkingNote = memo(function ThinkingNote({ t }: { t: SharedValue<number> }) {
   const blink = useAnimatedStyle(() => ({ opacity: thinkingOpacity(t.value) }));
   // The blink on a view around the text: a view writes only what changed on every frame.
   return (
@@ -18,7 +19,7 @@ export function ThinkingNote({ t }: { t: SharedValue<number> }) {
       </Text>
     </AnimatedView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: { fontFamily: fontFamily.hand, fontSize: 18, lineHeight: 18, color: colors.pink },
