@@ -1,5 +1,5 @@
 import * as box from './box/scene';
-import { SPILL_STILL, STILL as BOX } from './box/still';
+import { DUST_STILL, SPILL_STILL, STILL as BOX } from './box/still';
 import * as cutout from './cutout/scene';
 import { STILL as CUTOUT } from './cutout/still';
 import * as drag from './drag/scene';
@@ -49,6 +49,18 @@ const GROUPS: [string, Still, number, Look][] = [
     box.LOOP,
     (t) => box.spillSticker(i, t),
   ]),
+  ...DUST_STILL.map((still, i): [string, Still, number, Look] => [
+    `box dust particle ${i}`,
+    still,
+    box.LOOP,
+    (t) => box.dustParticle(i, t),
+  ]),
+  [
+    'box overlays',
+    BOX.overlays,
+    box.LOOP,
+    (t) => [box.glowOpacity(t), box.hintOpacity(t), box.niceOpacity(t), box.footerOpacity(t)],
+  ],
   [
     'box names',
     BOX.names,
@@ -62,6 +74,18 @@ const GROUPS: [string, Still, number, Look][] = [
   ['cutout cut', CUTOUT.cut, cutout.LOOP, cutout.cutPath],
   ['cutout border', CUTOUT.border, cutout.LOOP, cutout.borderWidth],
   ['cutout progress', CUTOUT.progress, cutout.LOOP, cutout.progress],
+  [
+    'cutout fades',
+    CUTOUT.fades,
+    cutout.LOOP,
+    (t) => [
+      cutout.photoCardOpacity(t),
+      cutout.subjectOpacity(t),
+      cutout.cutBadgeOpacity(t),
+      cutout.borderBadgeOpacity(t),
+      cutout.progressBlockOpacity(t),
+    ],
+  ],
   [
     'drag dragged',
     DRAG.dragged,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AnimatedView } from './AnimatedView';
 import { animatedShape } from './animatedShape';
 import { padDrawing } from './padDrawing';
 import { inkAlpha, whiteAlpha } from './tokens';
@@ -47,15 +48,15 @@ export function Fingertip({
   const box = [styles.finger, { width, height }];
   const layers = (inner: ReactNode) =>
     fadeInside ? (
-      <Animated.View style={[box, move]}>
-        <Animated.View testID="finger" style={[styles.fill, fade]}>
+      <AnimatedView style={[box, move]}>
+        <AnimatedView testID="finger" style={[styles.fill, fade]}>
           {inner}
-        </Animated.View>
-      </Animated.View>
+        </AnimatedView>
+      </AnimatedView>
     ) : (
-      <Animated.View testID="finger" style={[box, fade]}>
-        <Animated.View style={[styles.fill, move]}>{inner}</Animated.View>
-      </Animated.View>
+      <AnimatedView testID="finger" style={[box, fade]}>
+        <AnimatedView style={[styles.fill, move]}>{inner}</AnimatedView>
+      </AnimatedView>
     );
   return layers(
     <Svg

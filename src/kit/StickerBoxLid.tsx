@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AnimatedView } from './AnimatedView';
 import { textFit } from './text';
 import { colors, fontFamily, fontSize, whiteAlpha } from './tokens';
 
@@ -19,7 +20,7 @@ type Props = {
 /** The sticker box's lid: the pink-to-butter face with the brand on it. */
 export function StickerBoxLid({ radius, brandSize, title, style, testID }: Props) {
   return (
-    <Animated.View testID={testID} style={[styles.lid, { borderRadius: radius }, style]}>
+    <AnimatedView testID={testID} style={[styles.lid, { borderRadius: radius }, style]}>
       <LinearGradient
         colors={[colors.pink, colors.butter]}
         start={{ x: 0, y: 0 }}
@@ -34,7 +35,7 @@ export function StickerBoxLid({ radius, brandSize, title, style, testID }: Props
           {title}
         </Text>
       )}
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { StickerBoxBody } from '@/kit/StickerBoxBody';
+import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
@@ -21,13 +22,13 @@ export function Box({ t }: { t: SharedValue<number> }) {
   // On a view of its own: the web rewrites every animated key of a view whenever one changes.
   const fade = useAnimatedStyle(() => ({ opacity: boxPose(boxT.value).opacity }));
   return (
-    <Animated.View testID="box" style={[styles.box, motion]}>
-      <Animated.View testID="box-fade" style={[styles.fill, fade]}>
+    <AnimatedView testID="box" style={[styles.box, motion]}>
+      <AnimatedView testID="box-fade" style={[styles.fill, fade]}>
         {/* Tilted back, so that its top edge leans away from the viewer. */}
         <StickerBoxBody radius={12} style={styles.body} panelStyle={styles.panel} />
         <BoxLid t={t} />
-      </Animated.View>
-    </Animated.View>
+      </AnimatedView>
+    </AnimatedView>
   );
 }
 

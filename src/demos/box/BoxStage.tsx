@@ -15,15 +15,21 @@ import { STILL } from './still';
 
 const DUST = Array.from({ length: DUST_COUNT }, (_, i) => i);
 
+type Props = {
+  t: SharedValue<number>;
+  /** The clock of the glow, the hint and the footer, held while none of them fades. */
+  overlayT: SharedValue<number>;
+};
+
 /** The scene under the phase strip; built once, everything in it moves by the clock. */
-export const BoxStage = memo(function BoxStage({ t }: { t: SharedValue<number> }) {
+export const BoxStage = memo(function BoxStage({ t, overlayT }: Props) {
   const dustT = useSettled(t, STILL.dust);
   const spillT = useSettled(t, STILL.spill);
   const nameT = useSettled(t, STILL.names);
   return (
     <View style={styles.stage}>
-      <Glow t={t} />
-      <OpenHint t={t} />
+      <Glow t={overlayT} />
+      <OpenHint t={overlayT} />
       <Box t={t} />
       {DUST.map((i) => (
         <DustParticle key={i} idx={i} t={dustT} />
@@ -38,7 +44,7 @@ export const BoxStage = memo(function BoxStage({ t }: { t: SharedValue<number> }
           nameT={nameT}
         />
       ))}
-      <BoxFooter t={t} />
+      <BoxFooter t={overlayT} />
     </View>
   );
 });

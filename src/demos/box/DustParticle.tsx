@@ -1,36 +1,34 @@
 import { StyleSheet } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { FadeLayer } from '../scaffold/FadeLayer';
+import { AnimatedView } from '@/kit/AnimatedView';
+
+import { useSettled } from '../engine/settle';
 
 import { dustColor, dustDiameter, dustParticle } from './scene';
+import { DUST_STILL } from './still';
 
 type Props = { idx: number; t: SharedValue<number> };
 
 /** One dot of the dust that bursts from the opening box. */
 export function DustParticle({ idx, t }: Props) {
   const d = dustDiameter(idx);
-  const fade = useAnimatedStyle(() => ({ opacity: dustParticle(idx, t.value).opacity }));
-  // The point as numbers, which compare by value: the move binding runs only while it moves.
-  const x = useDerivedValue(() => dustParticle(idx, t.value).x - d / 2);
-  const y = useDerivedValue(() => dustParticle(idx, t.value).y - d / 2);
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }],
-  }));
+  // Its own flight on top of the group's: each dot moves for a second from its own launch.
+  const ownT = useSettled(t, DUST_STILL[idx]);
+  // Fade and move together: they change on the same frames, and the view writes only the
+  // keys whose value changed.
+  const look = useAnimatedStyle(() => {
+    const { x, y, opacity } = dustParticle(idx, ownT.value);
+    return { opacity, transform: [{ translateX: x - d / 2 }, { translateY: y - d / 2 }] };
+  });
   return (
-    <FadeLayer fade={fade}>
-      <Animated.View
-        style={[
-          styles.dot,
-          { width: d, height: d, borderRadius: d / 2, backgroundColor: dustColor(idx) },
-          motion,
-        ]}
-      />
-    </FadeLayer>
+    <AnimatedView
+      style={[
+        styles.dot,
+        { width: d, height: d, borderRadius: d / 2, backgroundColor: dustColor(idx) },
+        look,
+      ]}
+    />
   );
 }
 

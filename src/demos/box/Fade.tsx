@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { AnimatedView } from '@/kit/AnimatedView';
 
 type Props = {
   t: SharedValue<number>;
@@ -13,5 +15,5 @@ type Props = {
 /** Static content whose opacity follows the clock. */
 export function Fade({ t, opacity, style, children }: Props) {
   const fade = useAnimatedStyle(() => ({ opacity: opacity(t.value) }));
-  return <Animated.View style={[style, fade]}>{children}</Animated.View>;
+  return <AnimatedView style={[style, fade]}>{children}</AnimatedView>;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -8,7 +9,7 @@ import { Fade } from './Fade';
 import { niceOpacity } from './scene';
 
 /** The phase strip's side note once the stickers have settled. */
-export function NiceNote({ t }: { t: SharedValue<number> }) {
+export const NiceNote = memo(function NiceNote({ t }: { t: SharedValue<number> }) {
   return (
     <Fade t={t} opacity={niceOpacity}>
       <Text {...textFit.fixed} style={styles.text}>
@@ -16,7 +17,7 @@ export function NiceNote({ t }: { t: SharedValue<number> }) {
       </Text>
     </Fade>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: {

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BlobSticker } from '@/kit/BlobSticker';
+import { AnimatedView } from '@/kit/AnimatedView';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
@@ -31,12 +32,11 @@ const HALF = STICKER_SIZE / 2;
 export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
   // Its own stretches on top of the group's: each sticker waits and rests a while alone.
   const ownT = useSettled(t, SPILL_STILL[idx]);
-  // Fade and flight on views of their own: the web rewrites every animated key of a view
-  // whenever one of them changes, and a sticker's opacity holds while it flies.
-  const fade = useAnimatedStyle(() => ({ opacity: spillSticker(idx, ownT.value).opacity }));
+  // Fade and flight in one binding: the view writes only the keys whose value changed.
   const flight = useAnimatedStyle(() => {
     const pose = spillSticker(idx, ownT.value);
     return {
+      opacity: pose.opacity,
       transform: [
         { translateX: pose.x - HALF },
         { translateY: pose.y - HALF },
@@ -48,35 +48,32 @@ export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
   const nameFade = useAnimatedStyle(() => ({ opacity: nameOpacity(idx, nameT.value) }));
   return (
     <>
-      <Animated.View style={[styles.sticker, flight]}>
-        <Animated.View testID={`spill-sticker-${idx}`} style={[styles.fill, fade]}>
-          <BlobSticker
-            d={sticker.d}
-            viewBox={sticker.vb}
-            fill={sticker.fill}
-            w={STICKER_SIZE}
-            h={STICKER_SIZE}
-            strokeWidth={9}
-          />
-        </Animated.View>
-      </Animated.View>
-      <Animated.Text
-        {...textFit.fixed}
+      <AnimatedView testID={`spill-sticker-${idx}`} style={[styles.sticker, flight]}>
+        <BlobSticker
+          d={sticker.d}
+          viewBox={sticker.vb}
+          fill={sticker.fill}
+          w={STICKER_SIZE}
+          h={STICKER_SIZE}
+          strokeWidth={9}
+        />
+      </AnimatedView>
+      <AnimatedView
         testID={`spill-name-${idx}`}
         style={[styles.name, { left: grid.x - HALF, top: grid.y + 42 }, nameFade]}
       >
-        {sticker.label}
-      </Animated.Text>
+        <Text {...textFit.fixed} style={styles.label}>
+          {sticker.label}
+        </Text>
+      </AnimatedView>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   sticker: { position: 'absolute', left: 0, top: 0, width: STICKER_SIZE, height: STICKER_SIZE },
-  fill: StyleSheet.absoluteFill,
-  name: {
-    position: 'absolute',
-    width: STICKER_SIZE,
+  name: { position: 'absolute', width: STICKER_SIZE },
+  label: {
     textAlign: 'center',
     fontFamily: fontFamily.hand,
     fontSize: fontSize.body,

@@ -154,10 +154,16 @@ export function dustDirection(i: number): number {
 
 export type Dot = { x: number; y: number; opacity: number };
 
+/** When dust particle i leaves the box; it travels for a second. */
+export function dustLaunch(i: number): number {
+  'worklet';
+  return 1.7 + 0.04 * i;
+}
+
 /** Centre and opacity of dust particle i: one second of travel from 30 to 120 out. */
 export function dustParticle(i: number, t: number): Dot {
   'worklet';
-  const p = clamp(t - (1.7 + 0.04 * i), 0, 1);
+  const p = clamp(t - dustLaunch(i), 0, 1);
   const theta = (dustDirection(i) * Math.PI) / 180;
   const distance = 30 + 90 * p;
   const envelope = sample(t, KEYFRAMES.dustEnvelope);

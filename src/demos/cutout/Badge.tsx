@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
@@ -20,12 +21,12 @@ type Props = {
 export function Badge({ t, opacity, dot, children, testID, style }: Props) {
   const fade = useAnimatedStyle(() => ({ opacity: opacity(t.value) }));
   return (
-    <Animated.View testID={testID} style={[styles.pill, style, fade]}>
+    <AnimatedView testID={testID} style={[styles.pill, style, fade]}>
       <View style={[styles.dot, { backgroundColor: dot }]} />
       <Text {...textFit.fixed} style={styles.label}>
         {children}
       </Text>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -5,6 +5,7 @@ import { colors, space } from '@/kit/tokens';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
+import { useSettled } from '../engine/settle';
 import { useTimeline } from '../engine/useTimeline';
 
 import { Badge } from './Badge';
@@ -15,10 +16,13 @@ import { ProgressBlock } from './ProgressBlock';
 import { PhaseRow } from './PhaseRow';
 import { cutBadgeOpacity, LOOP } from './scene';
 import { StickerDrawing } from './StickerDrawing';
+import { STILL } from './still';
 
 /** A photo becoming a sticker on the new sticker screen, acted out in a 10-second loop. */
 export function CutoutAnimationScreen() {
   const t = useTimeline(LOOP);
+  // One held clock for the fades, which each move in short windows of their own.
+  const fadeT = useSettled(t, STILL.fades);
   return (
     <DemoFrame>
       <PaperDots opacity={0.18} />
@@ -26,9 +30,9 @@ export function CutoutAnimationScreen() {
       <PhaseRow t={t} />
       <View style={styles.workArea}>
         <GroundShadow t={t} />
-        <StickerDrawing t={t} />
+        <StickerDrawing t={t} fadeT={fadeT} />
         <Badge
-          t={t}
+          t={fadeT}
           opacity={cutBadgeOpacity}
           dot={colors.pink}
           testID="cut-path-badge"
@@ -36,10 +40,10 @@ export function CutoutAnimationScreen() {
         >
           CUT PATH
         </Badge>
-        <BorderBadge t={t} style={styles.bottomLeft} />
+        <BorderBadge t={t} fadeT={fadeT} style={styles.bottomLeft} />
       </View>
       <View style={styles.panel}>
-        <ProgressBlock t={t} />
+        <ProgressBlock t={t} fadeT={fadeT} />
         <DoneBlock t={t} />
       </View>
     </DemoFrame>

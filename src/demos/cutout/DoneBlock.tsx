@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { InkButton } from '@/kit/InkButton';
+import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors, space } from '@/kit/tokens';
 
@@ -19,10 +20,10 @@ export function DoneBlock({ t }: { t: SharedValue<number> }) {
     return { opacity, transform: [{ translateY }] };
   });
   return (
-    <Animated.View testID="done-block" style={[styles.block, rise]}>
+    <AnimatedView testID="done-block" style={[styles.block, rise]}>
       <InkButton label="保存到收藏夹" mark="check" gap={10} fit="fixed" style={styles.deepShadow} />
       <HandNote color={colors.pink}>done in 6.3s ✦</HandNote>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { type AnimatedStyle } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { padDrawing } from '@/kit/padDrawing';
 
 import { DRAWING, VIEW_BOX } from './scene';
@@ -23,7 +24,7 @@ type Props = {
  */
 export function DrawingLayer({ style, children }: Props) {
   return (
-    <Animated.View style={[styles.layer, style]}>
+    <AnimatedView style={[styles.layer, style]}>
       <Svg
         aria-hidden
         width={ROOM.width}
@@ -33,7 +34,7 @@ export function DrawingLayer({ style, children }: Props) {
       >
         {children}
       </Svg>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { inkAlpha } from '@/kit/tokens';
 import { useSettled } from '../engine/settle';
 
@@ -16,7 +17,7 @@ export function GroundShadow({ t }: { t: SharedValue<number> }) {
   });
   return (
     <View style={styles.lane}>
-      <Animated.View testID="ground-shadow" style={[styles.bar, look]} />
+      <AnimatedView testID="ground-shadow" style={[styles.bar, look]} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
@@ -12,12 +13,18 @@ import { progress, progressBlockOpacity, progressReadout } from './scene';
 import { STILL } from './still';
 
 /** The stickerize progress: label, percentage, bar and a note. */
-export function ProgressBlock({ t }: { t: SharedValue<number> }) {
+export function ProgressBlock({
+  t,
+  fadeT,
+}: {
+  t: SharedValue<number>;
+  fadeT: SharedValue<number>;
+}) {
   const progressT = useSettled(t, STILL.progress);
-  const fade = useAnimatedStyle(() => ({ opacity: progressBlockOpacity(t.value) }));
+  const fade = useAnimatedStyle(() => ({ opacity: progressBlockOpacity(fadeT.value) }));
   const fill = useAnimatedStyle(() => ({ width: `${progress(progressT.value) * 100}%` }));
   return (
-    <Animated.View testID="progress-block" style={fade}>
+    <AnimatedView testID="progress-block" style={fade}>
       <View style={styles.row}>
         <Text {...textFit.fixed} style={styles.label}>
           AI · STICKERIZE
@@ -27,10 +34,10 @@ export function ProgressBlock({ t }: { t: SharedValue<number> }) {
         </Text>
       </View>
       <View style={styles.track}>
-        <Animated.View testID="progress-fill" style={[styles.fill, fill]} />
+        <AnimatedView testID="progress-fill" style={[styles.fill, fill]} />
       </View>
       <HandNote color={colors.mid}>hold tight ✦</HandNote>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

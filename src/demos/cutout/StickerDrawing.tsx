@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { AnimatedView } from '@/kit/AnimatedView';
 
 import { useSettled } from '../engine/settle';
 
@@ -10,8 +12,14 @@ import { ScannerLayer } from './ScannerLayer';
 import { STILL } from './still';
 import { SubjectLayer } from './SubjectLayer';
 
+type Props = {
+  t: SharedValue<number>;
+  /** The clock of the layers' fades, held while none of them fades. */
+  fadeT: SharedValue<number>;
+};
+
 /** The photo that becomes a sticker: card, scanner, subject and cut path, back to front. */
-export function StickerDrawing({ t }: { t: SharedValue<number> }) {
+export function StickerDrawing({ t, fadeT }: Props) {
   const drawingT = useSettled(t, STILL.drawing);
   const motion = useAnimatedStyle(() => {
     const { translateY, scale, rotate } = stickerDrawing(drawingT.value);
@@ -20,14 +28,14 @@ export function StickerDrawing({ t }: { t: SharedValue<number> }) {
   // On a view of its own: the web rewrites every animated key of a view whenever one changes.
   const fade = useAnimatedStyle(() => ({ opacity: stickerDrawing(drawingT.value).opacity }));
   return (
-    <Animated.View testID="sticker-drawing" style={[styles.box, motion]}>
-      <Animated.View style={[styles.fill, fade]}>
-        <PhotoCardLayer t={t} />
+    <AnimatedView testID="sticker-drawing" style={[styles.box, motion]}>
+      <AnimatedView style={[styles.fill, fade]}>
+        <PhotoCardLayer t={fadeT} />
         <ScannerLayer t={t} />
-        <SubjectLayer t={t} />
+        <SubjectLayer t={t} fadeT={fadeT} />
         <CutPathLayer t={t} />
-      </Animated.View>
-    </Animated.View>
+      </AnimatedView>
+    </AnimatedView>
   );
 }
 

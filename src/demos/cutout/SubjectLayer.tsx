@@ -15,9 +15,9 @@ import { tints } from '@/kit/tokens';
 const { d } = silhouettes.cutoutSubject;
 
 /** The cut-out subject and the white border it grows. */
-export function SubjectLayer({ t }: { t: SharedValue<number> }) {
+export function SubjectLayer({ t, fadeT }: { t: SharedValue<number>; fadeT: SharedValue<number> }) {
   const borderT = useSettled(t, STILL.border);
-  const fade = useAnimatedStyle(() => ({ opacity: subjectOpacity(t.value) }));
+  const fade = useAnimatedStyle(() => ({ opacity: subjectOpacity(fadeT.value) }));
   const border = useAnimatedProps(() => ({ strokeWidth: borderWidth(borderT.value) }));
   const subjFill = useSvgId('subjFill');
   return (

@@ -10,4 +10,6 @@ export const STILL = {
   cut: [[0, 2.35], [4.05, 4.75], [5.25, 10]],
   border: [[0, 5.45], [7.05, 10]],
   progress: [[0, 0.35], [7.05, 10]],
+  // The photo's and the subject's fades, the two badges and the progress block.
+  fades: [[0, 0.35], [0.75, 2.45], [2.75, 3.75], [5.75, 6.75], [7.65, 10]],
 } as const satisfies Record<string, Still>;

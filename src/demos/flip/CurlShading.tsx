@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { AnimatedView } from '@/kit/AnimatedView';
 
 type Props = {
   /** Opacity of the shading, per frame. */
@@ -19,7 +21,7 @@ const HALVES = [0, 0.5, 0.5, 1] as const;
 export function CurlShading({ amount, colors }: Props) {
   const fade = useAnimatedStyle(() => ({ opacity: amount.value }));
   return (
-    <Animated.View testID="curl-shading" style={[StyleSheet.absoluteFill, fade]}>
+    <AnimatedView testID="curl-shading" style={[StyleSheet.absoluteFill, fade]}>
       <LinearGradient
         colors={colors}
         locations={HALVES}
@@ -27,6 +29,6 @@ export function CurlShading({ amount, colors }: Props) {
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}
       />
-    </Animated.View>
+    </AnimatedView>
   );
 }

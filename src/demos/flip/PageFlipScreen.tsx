@@ -20,15 +20,7 @@ export function PageFlipScreen() {
   const phase = usePhaseIndex(t, PHASES);
   return (
     <DemoFrame>
-      <DemoHeader
-        title="手帐 · 5月"
-        weight="700"
-        subtitle={
-          <Text {...textFit.fixed} style={styles.week}>
-            WEEK 19
-          </Text>
-        }
-      />
+      <DemoHeader title="手帐 · 5月" weight="700" subtitle={WEEK} />
       <PhaseStrip t={t} phase={PHASES[phase]} />
       <Book t={t} />
       <PageDots active={activeDot(phase)} />
@@ -41,3 +33,10 @@ export function PageFlipScreen() {
 const styles = StyleSheet.create({
   week: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
 });
+
+// One element for every render, so that a new phase leaves the header as it is.
+const WEEK = (
+  <Text {...textFit.fixed} style={styles.week}>
+    WEEK 19
+  </Text>
+);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { type AnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { colors, radius } from '@/kit/tokens';
 
 type Props = {
@@ -15,9 +16,9 @@ type Props = {
 /** A sheet of paper filling the book: rounded, shadowed, clipping what lies on it. */
 export function PageSheet({ shadow, style, children, testID }: Props) {
   return (
-    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, shadow, style]}>
+    <AnimatedView testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, shadow, style]}>
       <View style={styles.clip}>{children}</View>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { inkAlpha, radius } from '@/kit/tokens';
 import { useSettled } from '../engine/settle';
 
@@ -12,7 +13,7 @@ export function UnderPageShade({ t }: { t: SharedValue<number> }) {
   const shadeT = useSettled(t, STILL.shade);
   const shade = useAnimatedStyle(() => ({ opacity: underPageShade(shadeT.value) }));
   return (
-    <Animated.View
+    <AnimatedView
       testID="under-page-shade"
       style={[StyleSheet.absoluteFill, styles.shade, shade]}
     />

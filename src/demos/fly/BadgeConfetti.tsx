@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { FadeLayer } from '../scaffold/FadeLayer';
+import { AnimatedView } from '@/kit/AnimatedView';
 
 import { CONFETTI, CONFETTI_SIZE, confettiDot } from './scene';
 
@@ -13,18 +9,15 @@ type Props = { idx: number; t: SharedValue<number> };
 
 /** One dot of the burst at the landing point. */
 export function BadgeConfetti({ idx, t }: Props) {
-  const fade = useAnimatedStyle(() => ({ opacity: confettiDot(idx, t.value).opacity }));
-  // The point as numbers, which compare by value: the move binding runs only while it moves.
-  const x = useDerivedValue(() => confettiDot(idx, t.value).x - CONFETTI_SIZE / 2);
-  const y = useDerivedValue(() => confettiDot(idx, t.value).y - CONFETTI_SIZE / 2);
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }],
-  }));
-  return (
-    <FadeLayer fade={fade}>
-      <Animated.View style={[styles.dot, { backgroundColor: CONFETTI[idx].color }, motion]} />
-    </FadeLayer>
-  );
+  // Fade and move in one binding: the view writes only the keys whose value changed.
+  const look = useAnimatedStyle(() => {
+    const { x, y, opacity } = confettiDot(idx, t.value);
+    return {
+      opacity,
+      transform: [{ translateX: x - CONFETTI_SIZE / 2 }, { translateY: y - CONFETTI_SIZE / 2 }],
+    };
+  });
+  return <AnimatedView style={[styles.dot, { backgroundColor: CONFETTI[idx].color }, look]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
@@ -38,21 +35,16 @@ export const FlightStage = memo(function FlightStage({ t, flyT }: Props) {
   const flyingT = useSettled(t, STILL.flying);
   const trailT = useSettled(t, STILL.trail);
   const confettiT = useSettled(t, STILL.confetti);
-  // Fade and pop on views of their own (the web rewrites every animated key of a view whenever
-  // one changes), the scale as a number so that the pop writes only while it moves.
-  const restFade = useAnimatedStyle(() => ({ opacity: restSticker(restT.value).opacity }));
-  const restScale = useDerivedValue(() => restSticker(restT.value).scale);
-  const resting = useAnimatedStyle(() => ({
-    transform: [{ scale: restScale.value }, { rotate: `${REST_ROTATE}deg` }],
-  }));
-  // Fade and flight on views of their own: the web rewrites every animated key of a view
-  // whenever one of them changes, and the sticker flies at a steady opacity.
-  const flyingFade = useAnimatedStyle(() => ({
-    opacity: flyingSticker(flyingT.value, flyT.value).opacity,
-  }));
+  // Fade and motion of each sticker in one binding: the view writes only the keys whose
+  // value changed.
+  const resting = useAnimatedStyle(() => {
+    const { opacity, scale } = restSticker(restT.value);
+    return { opacity, transform: [{ scale }, { rotate: `${REST_ROTATE}deg` }] };
+  });
   const flying = useAnimatedStyle(() => {
     const look = flyingSticker(flyingT.value, flyT.value);
     return {
+      opacity: look.opacity,
       transform: [
         { translateX: look.translateX },
         { translateY: look.translateY },
@@ -65,27 +57,23 @@ export const FlightStage = memo(function FlightStage({ t, flyT }: Props) {
 
   return (
     <View testID="fly-stage" style={styles.stage}>
-      <Animated.View testID="rest-sticker" style={[styles.sticker, styles.rest, restFade]}>
-        <Animated.View style={[styles.fill, resting]}>
-          <RestSticker size={STICKER_W} />
-        </Animated.View>
-      </Animated.View>
+      <AnimatedView testID="rest-sticker" style={[styles.sticker, styles.rest, resting]}>
+        <RestSticker size={STICKER_W} />
+      </AnimatedView>
       {TRAIL.map((i) => (
         <TrailParticle key={i} idx={i} t={trailT} flyT={flyT} />
       ))}
-      <Animated.View testID="flying-sticker" style={[styles.sticker, flying]}>
-        <Animated.View testID="flying-sticker-fade" style={[styles.fill, flyingFade]}>
-          <RestSticker size={STICKER_W} />
-        </Animated.View>
-      </Animated.View>
+      <AnimatedView testID="flying-sticker" style={[styles.sticker, flying]}>
+        <RestSticker size={STICKER_W} />
+      </AnimatedView>
       {CONFETTI.map((_, i) => (
         <BadgeConfetti key={i} idx={i} t={confettiT} />
       ))}
-      <Animated.View style={[styles.hint, hint]}>
+      <AnimatedView style={[styles.hint, hint]}>
         <Text {...textFit.fixed} testID="save-hint" style={styles.hintText}>
           tap to save ↓
         </Text>
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 });
@@ -94,7 +82,6 @@ const styles = StyleSheet.create({
   stage: { flex: 1, pointerEvents: 'none' },
   sticker: { position: 'absolute', left: 0, top: 0, width: STICKER_W, height: STICKER_H },
   rest: { left: REST_X, top: REST_Y },
-  fill: StyleSheet.absoluteFill,
   hint: { position: 'absolute', left: 0, right: 0, bottom: 80 },
   hintText: {
     fontFamily: fontFamily.handBold,

@@ -56,7 +56,7 @@ describe('FlyToBoxAnimationScreen', () => {
   it('binds the flight, the counter roll and the toast to the clock', () => {
     renderCountingCommits(<FlyToBoxAnimationScreen />);
     advanceSeconds(2.4);
-    expect(getAnimatedStyle(screen.getByTestId('flying-sticker-fade')).opacity).toBe(1);
+    expect(getAnimatedStyle(screen.getByTestId('flying-sticker')).opacity).toBe(1);
     // Centre (220, 80) of a 180 × 200 box.
     expect(transformOf('flying-sticker').translateX).toBeCloseTo(130, 0);
     expect(transformOf('flying-sticker').translateY).toBeCloseTo(-20, 0);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
@@ -18,9 +19,11 @@ export function FlyToBoxAnimationScreen() {
   const flight = useDerivedValue(() => flyT(t.value));
   const phase = PHASES[usePhaseIndex(t, PHASES)];
   const label = usePosted(t, buttonLabel, BUTTON_LABELS[0]);
+  // One element for every render, so that a new phase or label leaves the header as it is.
+  const badge = useMemo(() => <StickerBoxBadge t={t} />, [t]);
   return (
     <DemoFrame>
-      <DemoHeader title="新贴纸" weight="600" right={<StickerBoxBadge t={t} />} />
+      <DemoHeader title="新贴纸" weight="600" right={badge} />
       <PhaseStrip t={t} phase={phase} />
       <FlightStage t={t} flyT={flight} />
       <SaveButton t={t} label={label} />

@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
 import { InkButton } from '@/kit/InkButton';
+import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors, space } from '@/kit/tokens';
 
@@ -26,8 +23,8 @@ export const SaveButton = memo(function SaveButton({ t, label }: Props) {
   const scale = useDerivedValue(() => saveButton(pressT.value).scale);
   const press = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <Animated.View testID="save-button" style={[styles.place, fade]}>
-      <Animated.View style={press}>
+    <AnimatedView testID="save-button" style={[styles.place, fade]}>
+      <AnimatedView style={press}>
         <InkButton
           label={label}
           labelTestID="save-label"
@@ -36,8 +33,8 @@ export const SaveButton = memo(function SaveButton({ t, label }: Props) {
           fit="fixed"
           style={styles.shadow}
         />
-      </Animated.View>
-    </Animated.View>
+      </AnimatedView>
+    </AnimatedView>
   );
 });
 

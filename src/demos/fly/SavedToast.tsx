@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { border, colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -20,7 +21,7 @@ export const SavedToast = memo(function SavedToast({ t }: { t: SharedValue<numbe
     return { opacity, transform: [{ translateY }] };
   });
   return (
-    <Animated.View testID="saved-toast" style={[styles.card, slide]}>
+    <AnimatedView testID="saved-toast" style={[styles.card, slide]}>
       <View style={styles.tick}>
         <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
           <Path
@@ -44,7 +45,7 @@ export const SavedToast = memo(function SavedToast({ t }: { t: SharedValue<numbe
       <Text {...textFit.fixed} style={styles.plus}>
         +1
       </Text>
-    </Animated.View>
+    </AnimatedView>
   );
 });
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Rect } from 'react-native-svg';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
@@ -19,7 +20,7 @@ export const StickerBoxBadge = memo(function StickerBoxBadge({ t }: { t: SharedV
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(popT.value) }] }));
   const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(rollT.value) }] }));
   return (
-    <Animated.View testID="box-badge" style={[styles.pill, pop]}>
+    <AnimatedView testID="box-badge" style={[styles.pill, pop]}>
       <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">
         <Rect
           x={2}
@@ -34,16 +35,16 @@ export const StickerBoxBadge = memo(function StickerBoxBadge({ t }: { t: SharedV
         <Rect x={2} y={3} width={12} height={3} rx={1.5} fill={colors.pink} />
       </Svg>
       <View style={styles.window}>
-        <Animated.View testID="box-counter" style={[styles.column, roll]}>
+        <AnimatedView testID="box-counter" style={[styles.column, roll]}>
           <Text {...textFit.fixed} style={styles.count}>
             47
           </Text>
           <Text {...textFit.fixed} style={styles.count}>
             48
           </Text>
-        </Animated.View>
+        </AnimatedView>
       </View>
-    </Animated.View>
+    </AnimatedView>
   );
 });
 

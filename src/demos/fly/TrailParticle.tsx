@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { FadeLayer } from '../scaffold/FadeLayer';
+import { AnimatedView } from '@/kit/AnimatedView';
 
 import { trailDot, trailLook } from './scene';
 
@@ -14,23 +10,19 @@ type Props = { idx: number; t: SharedValue<number>; flyT: SharedValue<number> };
 /** One dot of the trail behind the flying sticker. */
 export function TrailParticle({ idx, t, flyT }: Props) {
   const { size, color } = trailLook(idx);
-  const fade = useAnimatedStyle(() => ({ opacity: trailDot(idx, t.value, flyT.value).opacity }));
-  // The point as numbers, which compare by value: the move binding runs only while it moves.
-  const x = useDerivedValue(() => trailDot(idx, t.value, flyT.value).x - size / 2);
-  const y = useDerivedValue(() => trailDot(idx, t.value, flyT.value).y - size / 2);
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }],
-  }));
+  // Fade and move in one binding: the view writes only the keys whose value changed.
+  const look = useAnimatedStyle(() => {
+    const { x, y, opacity } = trailDot(idx, t.value, flyT.value);
+    return { opacity, transform: [{ translateX: x - size / 2 }, { translateY: y - size / 2 }] };
+  });
   return (
-    <FadeLayer fade={fade}>
-      <Animated.View
-        style={[
-          styles.dot,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-          motion,
-        ]}
-      />
-    </FadeLayer>
+    <AnimatedView
+      style={[
+        styles.dot,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        look,
+      ]}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
@@ -14,8 +14,11 @@ type Props = {
   right?: ReactNode;
 };
 
-/** The header of the product screen a demo imitates; its back button is decoration. */
-export function DemoHeader({ title, weight, subtitle, right }: Props) {
+/**
+ * The header of the product screen a demo imitates; its back button is decoration. Kept out
+ * of the screen's re-render for a new phase.
+ */
+export const DemoHeader = memo(function DemoHeader({ title, weight, subtitle, right }: Props) {
   return (
     <HeaderRow
       left={<BackCircle />}
@@ -30,7 +33,7 @@ export function DemoHeader({ title, weight, subtitle, right }: Props) {
       right={right}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: fontSize.title, color: colors.ink },

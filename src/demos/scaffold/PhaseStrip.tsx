@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AnimatedView } from '@/kit/AnimatedView';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -21,7 +22,7 @@ export function PhaseStrip({ t, phase, note, style }: Props) {
   const pulse = useAnimatedStyle(() => ({ opacity: phaseDotOpacity(t.value) }));
   return (
     <View style={[styles.strip, style]}>
-      <Animated.View
+      <AnimatedView
         testID="phase-dot"
         style={[styles.dot, { backgroundColor: phase.dot, ...dotGlow(phase.dot) }, pulse]}
       />
