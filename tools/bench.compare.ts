@@ -94,8 +94,10 @@ async function measure(browser: Browser, target: Target, build: number) {
   await livePage.goto(url + target.path);
   await waitForApp(livePage);
   await reach(livePage, target, () => livePage.waitForTimeout(16));
-  await livePage.waitForTimeout(500);
-  const x1 = await frameStats(livePage, 1, SAMPLE_MS);
+  // One loop to warm the code up, then 1x over a whole loop, so that every phase weighs as
+  // much as it does for a viewer and the first loop's cold start is not counted.
+  await livePage.waitForTimeout(target.loop * 1000);
+  const x1 = await frameStats(livePage, 1, target.loop * 1000);
   const x4 = await frameStats(livePage, 4, SAMPLE_MS);
   const x6 = await frameStats(livePage, 6, SAMPLE_MS);
   await live.close();
