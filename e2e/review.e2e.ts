@@ -5,7 +5,7 @@ import { advance, expect, openPaused, test, waitForApp } from './support';
 const time = (page: Page) => page.getByTestId('studio-time').first();
 
 /** t in seconds as the studio's readout shows it. */
-const shownT = async (page: Page) => parseFloat(await time(page).inputValue());
+const shownT = async (page: Page) => parseFloat((await time(page).textContent()) ?? '');
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -27,13 +27,13 @@ test.describe('review studio', () => {
       await page.setViewportSize(size);
       await page.goto('/review/cutout?t=3.7&paused=1');
       await waitForApp(page);
-      await expect(time(page)).toHaveValue('3.70 s · #222');
+      await expect(time(page)).toHaveText('3.70 s · #222');
       await expect(page.getByTestId('progress-readout')).toHaveText('50%');
       await expect(page.getByTestId('phase-caption')).toHaveText('找到主体 ✓');
       expect(await barShare(page)).toBeCloseTo(0.5, 2);
       // Paused means held: real time passing moves nothing.
       await page.waitForTimeout(500);
-      await expect(time(page)).toHaveValue('3.70 s · #222');
+      await expect(time(page)).toHaveText('3.70 s · #222');
     });
   }
 
@@ -60,14 +60,14 @@ test.describe('review studio', () => {
     await waitForApp(page);
     for (let i = 0; i < 3; i++) await button(page, 'frame forward').click();
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
-    await expect(time(page)).toHaveValue('3.80 s · #228');
+    await expect(time(page)).toHaveText('3.80 s · #228');
     // (3.8 − 0.4) / 6.6 of the way: 51.5 %, shown rounded half up.
     await expect(page.getByTestId('progress-readout')).toHaveText('52%');
     await page.keyboard.press('Shift+ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await expect(time(page)).toHaveValue('3.68 s · #221');
+    await expect(time(page)).toHaveText('3.68 s · #221');
     await button(page, 'frame back').click();
-    await expect(time(page)).toHaveValue('3.67 s · #220');
+    await expect(time(page)).toHaveText('3.67 s · #220');
     await expect(page.getByTestId('progress-readout')).toHaveText('49%');
   });
 
@@ -111,7 +111,7 @@ test.describe('review studio', () => {
     await page.goto('/review/fly');
     await waitForApp(page);
     await button(page, 'land middle').click();
-    await expect(time(page)).toHaveValue('4.00 s · #240');
+    await expect(time(page)).toHaveText('4.00 s · #240');
     await expect(page.getByTestId('phase-caption')).toHaveText('+1 已加入贴纸盒');
     const plot = (await page.getByTestId('plot-flight progress').boundingBox())!;
     await page.mouse.click(plot.x + plot.width * 0.25, plot.y + plot.height / 2);
@@ -131,7 +131,7 @@ test.describe('review studio', () => {
     await expect(page).toHaveURL(/\/review\/fly\?t=2\.40&speed=0\.5&paused=1&loop=0$/);
     await page.reload();
     await waitForApp(page);
-    await expect(time(page)).toHaveValue('2.40 s · #144');
+    await expect(time(page)).toHaveText('2.40 s · #144');
     await expect(button(page, 'speed 0.5')).toHaveAttribute('aria-selected', 'true');
     await expect(button(page, 'loop')).toHaveAttribute('aria-selected', 'false');
     await page.goBack();
@@ -193,7 +193,7 @@ test.describe('review studio', () => {
     test(`reads ?${query} without breaking`, async ({ page }) => {
       await page.goto(`/review/cutout?${query}`);
       await waitForApp(page);
-      await expect(time(page)).toHaveValue(shown);
+      await expect(time(page)).toHaveText(shown);
       await expect(page.getByTestId('phase-caption')).toBeVisible();
     });
   }

@@ -11,7 +11,17 @@ function timeAndFrame(t: number) {
 
 /** t in seconds to two decimals and the frame number, as the clock moves. */
 export function TimeReadout({ t }: { t: SharedValue<number> }) {
-  return <AnimatedReadout testID="studio-time" t={t} format={timeAndFrame} style={styles.time} />;
+  return (
+    <AnimatedReadout
+      testID="studio-time"
+      t={t}
+      format={timeAndFrame}
+      // Room for the longest loop's end, "10.00 s · #600".
+      width={130}
+      height={20}
+      style={styles.time}
+    />
+  );
 }
 
-const styles = StyleSheet.create({ time: { fontSize: 14, minWidth: 130 } });
+const styles = StyleSheet.create({ time: { fontSize: 14 } });

@@ -7,6 +7,8 @@ import { colors, fontFamily } from '@/kit/tokens';
 import { AnimatedReadout } from './AnimatedReadout';
 import { CURVE_HEIGHT } from './TrackCurve';
 
+const VALUE_WIDTH = 120;
+
 /** A track's name and its value at the playhead, beside its curve. */
 export function TrackLabel({ track, t }: { track: PlottedTrack; t: SharedValue<number> }) {
   const { value } = track;
@@ -21,6 +23,8 @@ export function TrackLabel({ track, t }: { track: PlottedTrack; t: SharedValue<n
           'worklet';
           return value(time).toFixed(2);
         }}
+        width={VALUE_WIDTH}
+        height={15}
         style={styles.value}
       />
     </View>
