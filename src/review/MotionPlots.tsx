@@ -6,14 +6,13 @@ import { colors } from '@/kit/tokens';
 
 import type { ReviewDemo } from './reviewDemos';
 import { TrackCurve } from './TrackCurve';
-import { TrackLabel } from './TrackLabel';
+import { LABEL_WIDTH, TrackLabel } from './TrackLabel';
 import { useClockOnScreen } from './useClockOnScreen';
 import { usePlayhead } from './usePlayhead';
 import type { Viewport } from './useScrollViewport';
 import { useSeekArea } from './useSeekArea';
 
 const GAP = 8;
-const LABEL_WIDTH = 120;
 
 type Props = { demo: ReviewDemo; clock: TimelineController; viewport: Viewport };
 
