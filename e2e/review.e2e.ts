@@ -118,7 +118,7 @@ test.describe('review studio', () => {
     await expect.poll(() => shownT(page)).toBeCloseTo(1.5, 1);
   });
 
-  test('plots scrolled out of the sheet hold still and catch up once scrolled to', async ({
+  test('plots scrolled out of the sheet are left out, and follow the clock once scrolled to', async ({
     page,
   }) => {
     const progress = page.getByTestId('value-flight progress');
@@ -126,20 +126,19 @@ test.describe('review studio', () => {
     await openPaused(page, '/review/fly?t=2');
     await waitForApp(page);
     await advance(page, 0.1);
-    const held = await progress.textContent();
-    await advance(page, 0.3);
-    expect(await shownT(page)).toBeCloseTo(2.4, 1);
-    await expect(progress).toHaveText(held!);
+    await expect(progress).toHaveCount(0);
     await page.getByTestId('studio-plots').scrollIntoViewIfNeeded();
     await advance(page, 0.05);
+    const first = await progress.textContent();
+    await advance(page, 0.2);
+    await expect(progress).not.toHaveText(first!);
     await page.keyboard.press(' ');
     await advance(page, 0.05);
-    const caught = await progress.textContent();
-    expect(caught).not.toBe(held);
+    const held = await progress.textContent();
     // The same moment drawn afresh, on a desktop window where the plots show from the start.
     await page.setViewportSize({ width: 1280, height: 800 });
     await advance(page, 0.05);
-    await expect(progress).toHaveText(caught!);
+    await expect(progress).toHaveText(held!);
   });
 
   test('the address follows the moment, a reload restores it and back leaves the studio', async ({
