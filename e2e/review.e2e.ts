@@ -121,14 +121,22 @@ test.describe('review studio', () => {
   test('plots scrolled out of the sheet are left out, and follow the clock once scrolled to', async ({
     page,
   }) => {
-    const progress = page.getByTestId('value-flight progress');
+    const PROGRESS = 'value-flight progress';
+    const progress = page.getByTestId(PROGRESS);
     // Mid-flight, where the flight progress moves every frame.
     await openPaused(page, '/review/fly?t=2');
     await waitForApp(page);
     await advance(page, 0.1);
     await expect(progress).toHaveCount(0);
+    // The browser reports scrolls and layouts on frames of their own: let frames pass until
+    // the plots are there.
+    const untilShown = async (within = page.getByTestId('studio-sheet')) => {
+      for (let i = 0; i < 60 && !(await within.getByTestId(PROGRESS).count()); i++) {
+        await advance(page, 0.016);
+      }
+    };
     await page.getByTestId('studio-plots').scrollIntoViewIfNeeded();
-    await advance(page, 0.05);
+    await untilShown();
     const first = await progress.textContent();
     await advance(page, 0.2);
     await expect(progress).not.toHaveText(first!);
@@ -137,7 +145,7 @@ test.describe('review studio', () => {
     const held = await progress.textContent();
     // The same moment drawn afresh, on a desktop window where the plots show from the start.
     await page.setViewportSize({ width: 1280, height: 800 });
-    await advance(page, 0.05);
+    await untilShown(page.getByTestId('studio-panel'));
     await expect(progress).toHaveText(held!);
   });
 

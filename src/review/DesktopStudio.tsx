@@ -32,7 +32,12 @@ export function DesktopStudio({ demo, clock, stage }: Props) {
           {stage}
         </PhoneFrame>
       </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} {...scrollProps}>
+      <ScrollView
+        testID="studio-panel"
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        {...scrollProps}
+      >
         <StudioHeader demo={demo} />
         <FramePicker size={size} look={look} onSize={setSize} onLook={setLook} />
         <Controls demo={demo} clock={clock} />
