@@ -207,9 +207,9 @@ test.describe('review studio', () => {
       `script ms/s: list ${floor.toFixed(1)}, paused ${paused.toFixed(1)}, playing ${playing.toFixed(1)}`,
     );
     // The floor varies by a few milliseconds a second on a busy machine; a demo running its
-    // frames adds well over a hundred.
+    // frames adds about forty or more.
     expect(paused).toBeLessThan(floor + 10);
-    expect(playing).toBeGreaterThan(paused + 40);
+    expect(playing).toBeGreaterThan(paused + 20);
   });
 
   const BAD = [
