@@ -11,6 +11,7 @@ import { MotionPlots } from './MotionPlots';
 import { PlayButton } from './PlayButton';
 import type { ReviewDemo } from './reviewDemos';
 import { StudioHeader } from './StudioHeader';
+import { useScrollViewport } from './useScrollViewport';
 
 type Props = { demo: ReviewDemo; clock: TimelineController };
 
@@ -22,6 +23,7 @@ type Props = { demo: ReviewDemo; clock: TimelineController };
 export function ControlSheet({ demo, clock }: Props) {
   const [open, setOpen] = useState(true);
   const insets = useSafeAreaInsets();
+  const { viewport, scrollProps } = useScrollViewport();
   const toggle = (
     <Chip
       testID="studio-sheet-toggle"
@@ -43,10 +45,10 @@ export function ControlSheet({ demo, clock }: Props) {
   }
   return (
     <View testID="studio-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...scrollProps}>
         <StudioHeader demo={demo} right={toggle} />
         <Controls demo={demo} clock={clock} />
-        <MotionPlots demo={demo} clock={clock} />
+        <MotionPlots demo={demo} clock={clock} viewport={viewport} />
       </ScrollView>
     </View>
   );

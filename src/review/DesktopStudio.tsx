@@ -11,6 +11,7 @@ import { MotionPlots } from './MotionPlots';
 import { PhoneFrame } from './PhoneFrame';
 import type { ReviewDemo } from './reviewDemos';
 import { StudioHeader } from './StudioHeader';
+import { useScrollViewport } from './useScrollViewport';
 
 const PANEL = 440;
 const MARGIN = 24;
@@ -22,6 +23,7 @@ export function DesktopStudio({ demo, clock, stage }: Props) {
   const window = useWindowDimensions();
   const [size, setSize] = useState(DEFAULT_FRAME);
   const [look, setLook] = useState<FrameLook>('light');
+  const { viewport, scrollProps } = useScrollViewport();
   const fit = { width: window.width - PANEL - 3 * MARGIN, height: window.height - 2 * MARGIN };
   return (
     <View style={[styles.desk, look === 'dark' ? styles.darkDesk : styles.lightDesk]}>
@@ -30,11 +32,16 @@ export function DesktopStudio({ demo, clock, stage }: Props) {
           {stage}
         </PhoneFrame>
       </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      <ScrollView
+        testID="studio-panel"
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        {...scrollProps}
+      >
         <StudioHeader demo={demo} />
         <FramePicker size={size} look={look} onSize={setSize} onLook={setLook} />
         <Controls demo={demo} clock={clock} />
-        <MotionPlots demo={demo} clock={clock} />
+        <MotionPlots demo={demo} clock={clock} viewport={viewport} />
       </ScrollView>
     </View>
   );

@@ -1,52 +1,28 @@
-import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { View } from 'react-native';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
-import { colors } from '@/kit/tokens';
 
+import { PlotRows, plotRowsHeight } from './PlotRows';
 import type { ReviewDemo } from './reviewDemos';
-import { TrackCurve } from './TrackCurve';
-import { TrackLabel } from './TrackLabel';
-import { usePlayhead } from './usePlayhead';
-import { useSeekArea } from './useSeekArea';
+import { useOnScreen } from './useOnScreen';
+import type { Viewport } from './useScrollViewport';
 
-const GAP = 8;
+type Props = { demo: ReviewDemo; clock: TimelineController; viewport: Viewport };
 
 /**
- * A curve per animated track of the demo, names and values on the left. The curves share one
- * time axis, so one playhead crosses them all; a tap on any curve seeks there.
+ * The motion plots, low in a scroll view. Scrolled out of sight they are left out, and an
+ * empty box of their height keeps their place: nothing of theirs is laid out, drawn or
+ * bound to the clock until they come back on screen.
  */
-export function MotionPlots({ demo, clock }: { demo: ReviewDemo; clock: TimelineController }) {
-  const { areaProps, width } = useSeekArea(clock, 'tap');
-  const playhead = usePlayhead(clock.t, demo.loop, width);
+export function MotionPlots({ demo, clock, viewport }: Props) {
+  const { onScreen, onLayout } = useOnScreen(viewport);
   return (
-    <View testID="studio-plots" style={styles.row}>
-      <View style={styles.labels}>
-        {demo.tracks.map((track) => (
-          <TrackLabel key={track.name} track={track} t={clock.t} />
-        ))}
-      </View>
-      <View style={styles.curves} {...areaProps}>
-        {demo.tracks.map((track) => (
-          <TrackCurve key={track.name} track={track} loop={demo.loop} />
-        ))}
-        <Animated.View style={[styles.head, playhead]} />
-      </View>
+    <View
+      testID="studio-plots"
+      style={{ height: plotRowsHeight(demo.tracks.length) }}
+      onLayout={onLayout}
+    >
+      {onScreen && <PlotRows demo={demo} clock={clock} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
-  labels: { width: 120, gap: GAP },
-  curves: { flex: 1, gap: GAP },
-  head: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    top: 0,
-    bottom: 0,
-    left: -0.5,
-    width: 1,
-    backgroundColor: colors.ink,
-  },
-});

@@ -9,14 +9,13 @@ afterEach(() => {
 });
 
 const open = (initialUrl: string) => renderRouter('./src/app', { initialUrl });
-const shownTime = () => screen.getByTestId('studio-time').props.defaultValue as string;
 
 describe('review routes', () => {
   // The clock itself is tested with its controller and in the browser; renderRouter's own
   // fake timers do not drive the animation side.
   it('opens a linked moment at its time and speed', async () => {
     await open('/review/fly?t=2.4&speed=0.25&paused=1');
-    expect(shownTime()).toBe('2.40 s · #144');
+    expect(screen.getByTestId('studio-time')).toHaveTextContent('2.40 s · #144', { exact: true });
     expect(screen.getByRole('button', { name: 'speed 0.25' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
   });

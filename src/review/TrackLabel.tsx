@@ -7,6 +7,9 @@ import { colors, fontFamily, fontSize } from '@/kit/tokens';
 import { AnimatedReadout } from './AnimatedReadout';
 import { CURVE_HEIGHT } from './TrackCurve';
 
+/** The column of names and values left of the curves. */
+export const LABEL_WIDTH = 120;
+
 /** A track's name and its value at the playhead, beside its curve. */
 export function TrackLabel({ track, t }: { track: PlottedTrack; t: SharedValue<number> }) {
   const { value } = track;
@@ -16,11 +19,14 @@ export function TrackLabel({ track, t }: { track: PlottedTrack; t: SharedValue<n
         {track.name}
       </Text>
       <AnimatedReadout
+        testID={`value-${track.name}`}
         t={t}
         format={(time) => {
           'worklet';
           return value(time).toFixed(2);
         }}
+        width={LABEL_WIDTH}
+        height={15}
         style={styles.value}
       />
     </View>

@@ -21,7 +21,8 @@ jest.mock('expo-constants', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const shownTime = () => screen.getByTestId('studio-time').props.defaultValue as string;
+const expectShownTime = (time: string) =>
+  expect(screen.getByTestId('studio-time')).toHaveTextContent(time, { exact: true });
 const openLink = (url: string) => renderRoute(`/${extractExpoPathFromURL([], url)}`, 1);
 
 describe(`a link to a moment on ${Platform.OS}`, () => {
@@ -30,7 +31,7 @@ describe(`a link to a moment on ${Platform.OS}`, () => {
     expect(url).toBe('stickerjournal://review/fly?t=2.40&speed=0.25&paused=1');
     await openLink(url);
     expect(screen).toHavePathname('/review/fly');
-    expect(shownTime()).toBe('2.40 s · #144');
+    expectShownTime('2.40 s · #144');
     expect(screen.getByRole('button', { name: 'speed 0.25' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
     screen.unmount();
@@ -43,7 +44,7 @@ describe(`a link to a moment on ${Platform.OS}`, () => {
   ])('opens %s', async (url, pathname, time) => {
     await openLink(url);
     expect(screen).toHavePathname(pathname);
-    expect(shownTime()).toBe(time);
+    expectShownTime(time);
     screen.unmount();
   });
 });

@@ -5,11 +5,14 @@ import type { TimelineController } from '@/demos/engine/timelineController';
 import { momentQuery } from './moment';
 
 const EVERY_MS = 250;
+// Playing, t moves on every tick and each write costs the browser frames' time: once a second
+// keeps the address near the moment (copy link gives the exact one).
+const PLAYING_EVERY_MS = 1000;
 
 /**
- * Keeps the page's address on the moment on show, a few times a second, replacing the
- * history entry so that back still leaves the studio. Reads the clock on a timer rather than
- * per frame, and writes only when the address would change.
+ * Keeps the page's address on the moment on show, replacing the history entry so that back
+ * still leaves the studio. Reads the clock on a timer rather than per frame, and writes only
+ * when the address would change.
  */
 export function useAddressFollows(name: string, clock: TimelineController) {
   const { t, speed, playing, looping } = clock;
@@ -24,7 +27,7 @@ export function useAddressFollows(name: string, clock: TimelineController) {
       }
     };
     write();
-    const timer = setInterval(write, EVERY_MS);
+    const timer = setInterval(write, playing ? PLAYING_EVERY_MS : EVERY_MS);
     return () => clearInterval(timer);
   }, [looping, name, playing, speed, t]);
 }
