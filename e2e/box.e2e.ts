@@ -19,7 +19,7 @@ test.describe('open box demo', () => {
     await waitForApp(page);
     await advance(page, 1);
     expect(await lidTurn(page)).toBe(0);
-    expect(await opacity(page, 'box-fade')).toBeCloseTo(1, 5);
+    expect(await opacity(page, 'box')).toBeCloseTo(1, 5);
 
     await advance(page, 1.8);
     expect(await lidTurn(page)).toBeCloseTo(-115, 5);
@@ -33,7 +33,7 @@ test.describe('open box demo', () => {
 
     // Well inside the dimmed hold, clear of the demo clock trailing the page clock by a frame.
     await advance(page, 3.65);
-    expect(await opacity(page, 'box-fade')).toBeCloseTo(0.7, 2);
+    expect(await opacity(page, 'box')).toBeCloseTo(0.7, 2);
     expect(await opacity(page, 'spill-name-8')).toBeCloseTo(1, 5);
   });
 });

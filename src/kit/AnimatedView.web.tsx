@@ -17,10 +17,12 @@ class DirectView extends Component<ViewProps> {
     const element = this.elementRef.current;
     if (!element || !style) return;
     const target = element.style as unknown as Record<string, string>;
-    for (const key of Object.keys(style)) {
+    const { written } = this;
+    for (const key in style) {
       const value = style[key];
-      if (this.written.has(key) && sameStyleValue(this.written.get(key), value)) continue;
-      this.written.set(key, value);
+      const before = written.get(key);
+      if ((before !== undefined || written.has(key)) && sameStyleValue(before, value)) continue;
+      written.set(key, value);
       target[key] = cssText(key, value);
     }
   }

@@ -2,34 +2,39 @@ import { normalizeValueWithProperty } from 'react-native-web/dist/exports/StyleS
 
 type Step = Record<string, unknown>;
 
-// One step of a transform list as the web's style sheet writes it: `rotate(12deg)`, `translateX(4px)`.
-function transformStep(step: Step): string {
-  const type = Object.keys(step)[0];
-  if (type === undefined) return '';
-  const value = step[type];
-  return Array.isArray(value)
-    ? `${type}(${value.join(',')})`
-    : `${type}(${String(normalizeValueWithProperty(value, type))})`;
+// The kind of a transform step, `translateX` in `{ translateX: 4 }`. Runs per frame: no arrays.
+function stepType(step: Step): string | undefined {
+  for (const type in step) return type;
+  return undefined;
 }
 
 /**
  * The CSS text the web's style sheet gives one style value: a unit on lengths, colours in
- * its own notation, a transform list as one string.
+ * its own notation, a transform list as one string (`translateX(4px) rotate(12deg)`).
  */
 export function cssText(key: string, value: unknown): string {
-  if (key === 'transform' && Array.isArray(value)) {
-    return (value as Step[]).map(transformStep).filter(Boolean).join(' ');
+  if (key !== 'transform' || !Array.isArray(value)) {
+    return String(normalizeValueWithProperty(value, key) ?? '');
   }
-  return String(normalizeValueWithProperty(value, key) ?? '');
+  let text = '';
+  for (let i = 0; i < value.length; i++) {
+    const step = value[i] as Step;
+    const type = stepType(step);
+    if (type === undefined) continue;
+    const v = step[type];
+    const arg = Array.isArray(v) ? v.join(',') : String(normalizeValueWithProperty(v, type));
+    text += `${text ? ' ' : ''}${type}(${arg})`;
+  }
+  return text;
 }
 
 /** Whether two values of one style key write the same CSS, a transform list step by step. */
 export function sameStyleValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-  return a.every((step: Step, i) => {
-    const other = b[i] as Step;
-    const type = Object.keys(step)[0];
-    return type !== undefined && type in other && step[type] === other[type];
-  });
+  for (let i = 0; i < a.length; i++) {
+    const type = stepType(a[i] as Step);
+    if (type === undefined || !(type in b[i]) || a[i][type] !== b[i][type]) return false;
+  }
+  return true;
 }

@@ -15,19 +15,19 @@ import { STILL } from './still';
 /** The sticker box: pressed, hopping, then shrinking out of the way with its lid open. */
 export function Box({ t }: { t: SharedValue<number> }) {
   const boxT = useSettled(t, STILL.box);
-  const motion = useAnimatedStyle(() => {
+  // Fade and move in one binding: the view writes only the keys whose value changed.
+  const look = useAnimatedStyle(() => {
     const pose = boxPose(boxT.value);
-    return { transform: [{ translateX: pose.x }, { translateY: pose.y }, { scale: pose.scale }] };
+    return {
+      opacity: pose.opacity,
+      transform: [{ translateX: pose.x }, { translateY: pose.y }, { scale: pose.scale }],
+    };
   });
-  // On a view of its own: the web rewrites every animated key of a view whenever one changes.
-  const fade = useAnimatedStyle(() => ({ opacity: boxPose(boxT.value).opacity }));
   return (
-    <AnimatedView testID="box" style={[styles.box, motion]}>
-      <AnimatedView testID="box-fade" style={[styles.fill, fade]}>
-        {/* Tilted back, so that its top edge leans away from the viewer. */}
-        <StickerBoxBody radius={12} style={styles.body} panelStyle={styles.panel} />
-        <BoxLid t={t} />
-      </AnimatedView>
+    <AnimatedView testID="box" style={[styles.box, look]}>
+      {/* Tilted back, so that its top edge leans away from the viewer. */}
+      <StickerBoxBody radius={12} style={styles.body} panelStyle={styles.panel} />
+      <BoxLid t={t} />
     </AnimatedView>
   );
 }
@@ -49,5 +49,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pinkSoft,
     opacity: 0.6,
   },
-  fill: StyleSheet.absoluteFill,
 });

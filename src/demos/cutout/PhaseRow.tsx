@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { PhaseStrip } from '../scaffold/PhaseStrip';
-import { usePhaseIndex } from '../engine/usePosted';
+import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
 
 import { PHASES } from './scene';
 import { ThinkingNote } from './ThinkingNote';
 
-/** The phase strip with its "thinking..." note; a new phase re-renders the strip alone. */
+/** The phase strip with its "thinking..." note. */
 export function PhaseRow({ t }: { t: SharedValue<number> }) {
-  const phase = PHASES[usePhaseIndex(t, PHASES)];
-  return <PhaseStrip t={t} phase={phase} note={<ThinkingNote t={t} />} style={styles.strip} />;
+  return (
+    <LivePhaseStrip t={t} phases={PHASES} note={<ThinkingNote t={t} />} style={styles.strip} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,8 @@ import { useDerivedValue } from 'react-native-reanimated';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
-import { PhaseStrip } from '../scaffold/PhaseStrip';
-import { usePhaseIndex, usePosted } from '../engine/usePosted';
+import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
+import { usePosted } from '../engine/usePosted';
 import { useTimeline } from '../engine/useTimeline';
 
 import { FlightStage } from './FlightStage';
@@ -17,14 +17,13 @@ import { StickerBoxBadge } from './StickerBoxBadge';
 export function FlyToBoxAnimationScreen() {
   const t = useTimeline(LOOP);
   const flight = useDerivedValue(() => flyT(t.value));
-  const phase = PHASES[usePhaseIndex(t, PHASES)];
   const label = usePosted(t, buttonLabel, BUTTON_LABELS[0]);
-  // One element for every render, so that a new phase or label leaves the header as it is.
+  // One element for every render, so that a new label leaves the header as it is.
   const badge = useMemo(() => <StickerBoxBadge t={t} />, [t]);
   return (
     <DemoFrame>
       <DemoHeader title="新贴纸" weight="600" right={badge} />
-      <PhaseStrip t={t} phase={phase} />
+      <LivePhaseStrip t={t} phases={PHASES} />
       <FlightStage t={t} flyT={flight} />
       <SaveButton t={t} label={label} />
       <SavedToast t={t} />
