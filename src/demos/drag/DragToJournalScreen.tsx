@@ -6,8 +6,7 @@ import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
-import { PhaseStrip } from '../scaffold/PhaseStrip';
-import { usePhaseIndex } from '../engine/usePosted';
+import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
 import { useTimeline } from '../engine/useTimeline';
 
 import { DraggedSticker } from './DraggedSticker';
@@ -22,7 +21,6 @@ import { PickedTraySticker, TraySticker } from './TraySticker';
 /** A sticker dragged from the tray onto the journal page, looping every 7 seconds. */
 export function DragToJournalScreen() {
   const t = useTimeline(LOOP);
-  const phase = usePhaseIndex(t, PHASES);
   const lift = useDerivedValue(() => liftAmount(t.value));
   return (
     <DemoFrame>
@@ -35,7 +33,7 @@ export function DragToJournalScreen() {
           </Text>
         }
       />
-      <PhaseStrip t={t} phase={PHASES[phase]} />
+      <LivePhaseStrip t={t} phases={PHASES} />
       <JournalPageCard t={t} />
       <TrayCard />
       {TRAY.map((_, i) =>

@@ -112,6 +112,24 @@ describe('phase rule', () => {
     expect(seen).toEqual(['a:1', 'b:1', 'b:2', 'c:3', 'c:4', 'a:0']);
     expect(screen.commits()).toBe(6);
   });
+
+  it('keeps its reactions from post to post: a re-render starts no binding anew', () => {
+    const seen: string[] = [];
+    function Probe() {
+      const t = useTimeline(4);
+      const index = usePhaseIndex(t, PHASES);
+      seen.push(PHASES[index].key);
+      return <Text>{PHASES[index].label}</Text>;
+    }
+    renderCountingCommits(<Probe />);
+    advanceSeconds(0.1);
+    const registry = (global as unknown as { __mapperRegistry: { start: () => void } })
+      .__mapperRegistry;
+    const start = jest.spyOn(registry, 'start');
+    advanceSeconds(3);
+    expect(seen.slice(-2)).toEqual(['b', 'c']);
+    expect(start).not.toHaveBeenCalled();
+  });
 });
 
 /** A whole-second readout of t, halves up. */
