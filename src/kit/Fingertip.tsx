@@ -23,10 +23,9 @@ type Props = {
   hand: { width: number; height: number; outline: string };
   ringColor: string;
   ringTestID?: string;
-  /** Moves the finger; on a view of its own, since the web rewrites every animated key of a
-   * view whenever one of them changes. */
+  /** Moves the finger. */
   move: AnimatedStyle;
-  /** Fades the finger, on a view of its own for the same reason. */
+  /** Fades the finger. */
   fade: AnimatedStyle;
   /** Which of the two views holds the other: each demo keeps the nesting it is drawn with. */
   fadeInside: boolean;

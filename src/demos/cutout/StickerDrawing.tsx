@@ -21,25 +21,21 @@ type Props = {
 /** The photo that becomes a sticker: card, scanner, subject and cut path, back to front. */
 export function StickerDrawing({ t, fadeT }: Props) {
   const drawingT = useSettled(t, STILL.drawing);
-  const motion = useAnimatedStyle(() => {
-    const { translateY, scale, rotate } = stickerDrawing(drawingT.value);
-    return { transform: [{ translateY }, { scale }, { rotate: `${rotate}deg` }] };
+  // Fade and move in one binding: the view writes only the keys whose value changed.
+  const look = useAnimatedStyle(() => {
+    const { translateY, scale, rotate, opacity } = stickerDrawing(drawingT.value);
+    return { opacity, transform: [{ translateY }, { scale }, { rotate: `${rotate}deg` }] };
   });
-  // On a view of its own: the web rewrites every animated key of a view whenever one changes.
-  const fade = useAnimatedStyle(() => ({ opacity: stickerDrawing(drawingT.value).opacity }));
   return (
-    <AnimatedView testID="sticker-drawing" style={[styles.box, motion]}>
-      <AnimatedView style={[styles.fill, fade]}>
-        <PhotoCardLayer t={fadeT} />
-        <ScannerLayer t={t} />
-        <SubjectLayer t={t} fadeT={fadeT} />
-        <CutPathLayer t={t} />
-      </AnimatedView>
+    <AnimatedView testID="sticker-drawing" style={[styles.box, look]}>
+      <PhotoCardLayer t={fadeT} />
+      <ScannerLayer t={t} />
+      <SubjectLayer t={t} fadeT={fadeT} />
+      <CutPathLayer t={t} />
     </AnimatedView>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: DRAWING.w, height: DRAWING.h },
-  fill: StyleSheet.absoluteFill,
 });

@@ -15,8 +15,6 @@ const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 
 export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   const fingerT = useSettled(t, STILL.finger);
   const ringT = useSettled(t, STILL.ring);
-  // Fade and move on views of their own: the web rewrites every animated key of a view
-  // whenever one of them changes.
   const fade = useAnimatedStyle(() => ({ opacity: fingerOpacity(fingerT.value) }));
   const move = useAnimatedStyle(() => ({
     transform: [{ translateX: fingerX(fingerT.value) }, { translateY: fingerY(fingerT.value) }],

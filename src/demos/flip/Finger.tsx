@@ -15,8 +15,6 @@ const FINGER = 'M5,12 Q5,28 12,42 Q20,58 30,62 L42,60 Q34,48 26,38 Q22,28 22,12 
 export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   const fingerT = useSettled(t, STILL.finger);
   const ringT = useSettled(t, STILL.ring);
-  // Fade and move on views of their own: the web rewrites every animated key of a view
-  // whenever one of them changes.
   const fade = useAnimatedStyle(() => ({ opacity: finger(fingerT.value).opacity }));
   const move = useAnimatedStyle(() => {
     const f = finger(fingerT.value);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { type SharedValue, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { InkButton } from '@/kit/InkButton';
 import { AnimatedView } from '@/kit/AnimatedView';
@@ -17,11 +17,11 @@ type Props = { t: SharedValue<number>; label: string };
 /** A picture of the save button being pressed; it takes no touches. */
 export const SaveButton = memo(function SaveButton({ t, label }: Props) {
   const pressT = useSettled(t, STILL.save);
-  // Fade and press on views of their own (the web rewrites every animated key of a view
-  // whenever one changes), the scale as a number so that the press writes only while it moves.
+  // The press scales the button about its own centre, inside the placed view that fades.
   const fade = useAnimatedStyle(() => ({ opacity: saveButton(pressT.value).opacity }));
-  const scale = useDerivedValue(() => saveButton(pressT.value).scale);
-  const press = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const press = useAnimatedStyle(() => ({
+    transform: [{ scale: saveButton(pressT.value).scale }],
+  }));
   return (
     <AnimatedView testID="save-button" style={[styles.place, fade]}>
       <AnimatedView style={press}>
