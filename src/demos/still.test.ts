@@ -8,6 +8,7 @@ import * as flip from './flip/scene';
 import { STILL as FLIP } from './flip/still';
 import * as fly from './fly/scene';
 import { STILL as FLY } from './fly/still';
+import { phaseIndex } from './engine/phases';
 import { settle, type Still } from './engine/settle';
 
 const each = (count: number) => Array.from({ length: count }, (_, i) => i);
@@ -104,11 +105,20 @@ const GROUPS: [string, Still, number, Look][] = [
   ['drag ring', DRAG.ring, drag.LOOP, drag.pressRing],
   ['drag target', DRAG.target, drag.LOOP, drag.targetRing],
   ['drag puff', DRAG.puff, drag.LOOP, (t) => [drag.puffR(t), drag.puffOpacity(t)]],
-  ['flip leaf', FLIP.leaf, flip.LOOP, (t) => [flip.leafSlide(t), flip.flipRot(t)]],
-  ['flip curl', FLIP.curl, flip.LOOP, flip.curlShading],
-  ['flip finger', FLIP.finger, flip.LOOP, flip.finger],
-  ['flip ring', FLIP.ring, flip.LOOP, flip.pinchRing],
-  ['flip shade', FLIP.shade, flip.LOOP, flip.underPageShade],
+  [
+    'flip',
+    FLIP,
+    flip.LOOP,
+    (t) => [
+      flip.leafSlide(t),
+      flip.flipRot(t),
+      flip.curlShading(t),
+      flip.underPageShade(t),
+      flip.finger(t),
+      flip.pinchRing(t),
+      phaseIndex(t, flip.PHASES),
+    ],
+  ],
 ];
 
 describe('a group fed the settled clock shows what it shows at t', () => {

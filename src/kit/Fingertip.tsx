@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -23,12 +23,8 @@ type Props = {
   hand: { width: number; height: number; outline: string };
   ringColor: string;
   ringTestID?: string;
-  /** Moves the finger. */
-  move: AnimatedStyle;
-  /** Fades the finger. */
-  fade: AnimatedStyle;
-  /** Which of the two views holds the other: each demo keeps the nesting it is drawn with. */
-  fadeInside: boolean;
+  /** Moves and fades the finger, in one binding. */
+  motion: AnimatedStyle;
   /** The ring's radius and opacity. */
   ringProps: ComponentProps<typeof AnimatedCircle>['animatedProps'];
 };
@@ -38,51 +34,37 @@ export function Fingertip({
   hand: { width, height, outline },
   ringColor,
   ringTestID,
-  move,
-  fade,
-  fadeInside,
+  motion,
   ringProps,
 }: Props) {
   const room = padDrawing(width, height, `0 0 ${width} ${height}`, RING_ROOM);
-  const box = [styles.finger, { width, height }];
-  const layers = (inner: ReactNode) =>
-    fadeInside ? (
-      <AnimatedView style={[box, move]}>
-        <AnimatedView testID="finger" style={[styles.fill, fade]}>
-          {inner}
-        </AnimatedView>
-      </AnimatedView>
-    ) : (
-      <AnimatedView testID="finger" style={[box, fade]}>
-        <AnimatedView style={[styles.fill, move]}>{inner}</AnimatedView>
-      </AnimatedView>
-    );
-  return layers(
-    <Svg
-      aria-hidden
-      width={room.width}
-      height={room.height}
-      viewBox={room.viewBox}
-      style={{ position: 'absolute', left: -room.offset, top: -room.offset }}
-    >
-      <AnimatedCircle
-        // An unset testID would still be written on every frame of the ring's motion.
-        {...(ringTestID !== undefined && { testID: ringTestID })}
-        cx={14}
-        cy={10}
-        fill="none"
-        stroke={ringColor}
-        strokeWidth={2}
-        animatedProps={ringProps}
-      />
-      <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
-      <Circle cx={11} cy={7} r={2.5} fill={whiteAlpha[40]} />
-      <Path d={outline} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
-    </Svg>,
+  return (
+    <AnimatedView testID="finger" style={[styles.finger, { width, height }, motion]}>
+      <Svg
+        aria-hidden
+        width={room.width}
+        height={room.height}
+        viewBox={room.viewBox}
+        style={{ position: 'absolute', left: -room.offset, top: -room.offset }}
+      >
+        <AnimatedCircle
+          // An unset testID would still be written on every frame of the ring's motion.
+          {...(ringTestID !== undefined && { testID: ringTestID })}
+          cx={14}
+          cy={10}
+          fill="none"
+          stroke={ringColor}
+          strokeWidth={2}
+          animatedProps={ringProps}
+        />
+        <Circle cx={14} cy={10} r={9} fill={inkAlpha[92]} stroke="white" strokeWidth={2.5} />
+        <Circle cx={11} cy={7} r={2.5} fill={whiteAlpha[40]} />
+        <Path d={outline} fill={inkAlpha[85]} stroke="white" strokeWidth={2} />
+      </Svg>
+    </AnimatedView>
   );
 }
 
 const styles = StyleSheet.create({
   finger: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
-  fill: StyleSheet.absoluteFill,
 });

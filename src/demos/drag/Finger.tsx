@@ -15,8 +15,8 @@ const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 
 export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
   const fingerT = useSettled(t, STILL.finger);
   const ringT = useSettled(t, STILL.ring);
-  const fade = useAnimatedStyle(() => ({ opacity: fingerOpacity(fingerT.value) }));
-  const move = useAnimatedStyle(() => ({
+  const motion = useAnimatedStyle(() => ({
+    opacity: fingerOpacity(fingerT.value),
     transform: [{ translateX: fingerX(fingerT.value) }, { translateY: fingerY(fingerT.value) }],
   }));
   const ring = useAnimatedProps(() => pressRing(ringT.value));
@@ -24,9 +24,7 @@ export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
     <Fingertip
       hand={{ width: 56, height: 68, outline: FINGER }}
       ringColor={colors.pink}
-      move={move}
-      fade={fade}
-      fadeInside
+      motion={motion}
       ringProps={ring}
     />
   );

@@ -4,9 +4,10 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
 
+import { curlShading } from './scene';
+
 type Props = {
-  /** Opacity of the shading, per frame. */
-  amount: SharedValue<number>;
+  t: SharedValue<number>;
   /**
    * Left to right: the left edge, its colour cleared at the middle, the right edge's colour
    * cleared at the middle, the right edge. Each half fades in its own colour, never
@@ -18,8 +19,8 @@ type Props = {
 const HALVES = [0, 0.5, 0.5, 1] as const;
 
 /** The light and shadow across a face of the curling leaf. */
-export function CurlShading({ amount, colors }: Props) {
-  const fade = useAnimatedStyle(() => ({ opacity: amount.value }));
+export function CurlShading({ t, colors }: Props) {
+  const fade = useAnimatedStyle(() => ({ opacity: curlShading(t.value) }));
   return (
     <AnimatedView testID="curl-shading" style={[StyleSheet.absoluteFill, fade]}>
       <LinearGradient

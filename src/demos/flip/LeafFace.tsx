@@ -7,9 +7,7 @@ import { inkAlpha, whiteAlpha } from '@/kit/tokens';
 import { CurlShading } from './CurlShading';
 import { PageContent } from './PageContent';
 import { PageSheet } from './PageSheet';
-import { NEXT_PAGE, PERSPECTIVE, TURNING_PAGE } from './scene';
-
-type LeafPose = { slide: number; rot: number };
+import { flipRot, leafSlide, NEXT_PAGE, PERSPECTIVE, TURNING_PAGE } from './scene';
 
 const FACES = {
   front: {
@@ -29,8 +27,7 @@ const FACES = {
 
 type Props = {
   side: keyof typeof FACES;
-  pose: SharedValue<LeafPose>;
-  curl: SharedValue<number>;
+  t: SharedValue<number>;
 };
 
 /**
@@ -38,20 +35,20 @@ type Props = {
  * hiding the face turned away works on every platform (the phones judge a view's back face
  * by its own transform only).
  */
-export function LeafFace({ side, pose, curl }: Props) {
+export function LeafFace({ side, t }: Props) {
   const face = FACES[side];
   const turn = useAnimatedStyle(() => ({
     transform: [
       { perspective: PERSPECTIVE },
-      { translateX: pose.value.slide },
-      { rotateY: `${pose.value.rot}deg` },
+      { translateX: leafSlide(t.value) },
+      { rotateY: `${flipRot(t.value)}deg` },
       ...face.preTurn,
     ],
   }));
   return (
     <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, turn]}>
       <PageContent data={face.page} />
-      <CurlShading amount={curl} colors={face.shading} />
+      <CurlShading t={t} colors={face.shading} />
       {side === 'front' && <View style={styles.edge} />}
     </PageSheet>
   );

@@ -3,15 +3,12 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
 import { inkAlpha, radius } from '@/kit/tokens';
-import { useSettled } from '../engine/settle';
 
 import { underPageShade } from './scene';
-import { STILL } from './still';
 
 /** The shadow the lifted leaf casts on the page beneath it. */
 export function UnderPageShade({ t }: { t: SharedValue<number> }) {
-  const shadeT = useSettled(t, STILL.shade);
-  const shade = useAnimatedStyle(() => ({ opacity: underPageShade(shadeT.value) }));
+  const shade = useAnimatedStyle(() => ({ opacity: underPageShade(t.value) }));
   return (
     <AnimatedView
       testID="under-page-shade"
