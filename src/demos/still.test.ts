@@ -5,13 +5,23 @@ import { STILL as CUTOUT } from './cutout/still';
 import * as drag from './drag/scene';
 import { STILL as DRAG } from './drag/still';
 import * as flip from './flip/scene';
-import { STILL as FLIP } from './flip/still';
+import { FACE_STILL, STILL as FLIP } from './flip/still';
 import * as fly from './fly/scene';
 import { STILL as FLY } from './fly/still';
 import { phaseIndex } from './engine/phases';
 import { settle, type Still } from './engine/settle';
 
 const each = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+/**
+ * What one face of the flip's leaf shows: nothing once it is turned more than 5° past
+ * edge-on (its back is hidden; the perspective moves edge-on by under a degree), else its pose.
+ */
+function leafFace(side: 'front' | 'back', t: number) {
+  const rot = flip.flipRot(t);
+  const away = side === 'front' ? rot < -95 : rot > -85;
+  return away ? 'turned away' : [flip.leafSlide(t), rot, flip.curlShading(t)];
+}
 
 // [group, its still stretches, loop, what its bindings compute from their clock]; `raw` is t
 // itself, for the values that the bindings read beside it (flight progress, lift).
@@ -119,6 +129,8 @@ const GROUPS: [string, Still, number, Look][] = [
       phaseIndex(t, flip.PHASES),
     ],
   ],
+  ['flip front face', FACE_STILL.front, flip.LOOP, (t) => leafFace('front', t)],
+  ['flip back face', FACE_STILL.back, flip.LOOP, (t) => leafFace('back', t)],
 ];
 
 describe('a group fed the settled clock shows what it shows at t', () => {
@@ -137,6 +149,15 @@ describe('a group fed the settled clock shows what it shows at t', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+test.each(Object.entries(FACE_STILL))(
+  'the flip %s face holds the same read from the demo clock as from t',
+  (_, still) => {
+    const instants = each(flip.LOOP * 240).map((k) => k / 240);
+    const wrong = instants.filter((t) => settle(settle(t, FLIP), still) !== settle(t, still));
+    expect(wrong).toEqual([]);
+  },
+);
 
 test('settle holds t at the start of the stretch it falls in, and passes it through elsewhere', () => {
   const still: Still = [

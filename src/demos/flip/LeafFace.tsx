@@ -4,10 +4,13 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { dropShadow } from '@/kit/shadow';
 import { inkAlpha, whiteAlpha } from '@/kit/tokens';
 
+import { useSettled } from '../engine/settle';
+
 import { CurlShading } from './CurlShading';
 import { PageContent } from './PageContent';
 import { PageSheet } from './PageSheet';
 import { flipRot, leafSlide, NEXT_PAGE, PERSPECTIVE, TURNING_PAGE } from './scene';
+import { FACE_STILL } from './still';
 
 const FACES = {
   front: {
@@ -33,22 +36,23 @@ type Props = {
 /**
  * One face of the turning leaf. Each face carries the whole leaf transform itself, so that
  * hiding the face turned away works on every platform (the phones judge a view's back face
- * by its own transform only).
+ * by its own transform only). Turned well away, a face holds its pose: nothing of it shows.
  */
 export function LeafFace({ side, t }: Props) {
   const face = FACES[side];
+  const faceT = useSettled(t, FACE_STILL[side]);
   const turn = useAnimatedStyle(() => ({
     transform: [
       { perspective: PERSPECTIVE },
-      { translateX: leafSlide(t.value) },
-      { rotateY: `${flipRot(t.value)}deg` },
+      { translateX: leafSlide(faceT.value) },
+      { rotateY: `${flipRot(faceT.value)}deg` },
       ...face.preTurn,
     ],
   }));
   return (
     <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, turn]}>
       <PageContent data={face.page} />
-      <CurlShading t={t} colors={face.shading} />
+      <CurlShading t={faceT} colors={face.shading} />
       {side === 'front' && <View style={styles.edge} />}
     </PageSheet>
   );

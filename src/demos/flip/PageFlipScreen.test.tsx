@@ -5,6 +5,7 @@ import { getAnimatedStyle } from '@/testing/reanimated';
 import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 
 import { PageFlipScreen } from './PageFlipScreen';
+import { curlShading, flipRot, leafSlide } from './scene';
 
 const caption = () => screen.getByTestId('phase-caption').props.children;
 const activeDot = () =>
@@ -48,16 +49,35 @@ describe('PageFlipScreen', () => {
     expect(view.commits()).toBe(6);
   });
 
-  it('turns both faces of the leaf together about its hinge', () => {
+  it('turns each face of the leaf about its hinge while it faces the viewer, and holds it turned away', () => {
     renderCountingCommits(<PageFlipScreen />);
+    const turn = (side: string) => getAnimatedStyle(screen.getByTestId(`leaf-${side}`)).transform;
+    const shading = () =>
+      screen.getAllByTestId('curl-shading').map((view) => getAnimatedStyle(view).opacity);
+    // The back face carries the leaf's turn after its own half turn about its centre line.
+    const halfTurn = [{ translateX: '100%' }, { rotateY: '180deg' }];
+    const pose = (t: number) => [
+      { perspective: 1800 },
+      { translateX: leafSlide(t) },
+      { rotateY: `${flipRot(t)}deg` },
+    ];
+
+    // Lifted at 2 s the front shows, shaded; the back still lies turned away at rest.
     advanceSeconds(2);
-    const front = getAnimatedStyle(screen.getByTestId('leaf-front')).transform as object[];
-    const back = getAnimatedStyle(screen.getByTestId('leaf-back')).transform;
-    expect(front).toEqual([{ perspective: 1800 }, { translateX: 30 }, { rotateY: '-50deg' }]);
-    // The back face carries the same turn, after its own half turn about its centre line.
-    expect(back).toEqual([...front, { translateX: '100%' }, { rotateY: '180deg' }]);
-    for (const shading of screen.getAllByTestId('curl-shading')) {
-      expect(getAnimatedStyle(shading).opacity).toBeCloseTo(0.3, 5);
-    }
+    expect(turn('front')).toEqual([
+      { perspective: 1800 },
+      { translateX: 30 },
+      { rotateY: '-50deg' },
+    ]);
+    expect(turn('back')).toEqual([...pose(0), ...halfTurn]);
+    expect(shading()[0]).toBeCloseTo(0.3, 5);
+    expect(shading()[1]).toBe(0);
+
+    // Past upright at 3 s the back shows; the front holds, turned more than 20° away.
+    advanceSeconds(1);
+    expect(turn('back')).toEqual([...pose(3), ...halfTurn]);
+    expect(turn('front')).toEqual(pose(2.75));
+    expect(flipRot(2.75)).toBeLessThan(-110);
+    expect(shading()[1]).toBeCloseTo(curlShading(3), 5);
   });
 });
