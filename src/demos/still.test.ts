@@ -7,7 +7,7 @@ import { STILL as DRAG } from './drag/still';
 import * as flip from './flip/scene';
 import { FACE_STILL, STILL as FLIP } from './flip/still';
 import * as fly from './fly/scene';
-import { STILL as FLY } from './fly/still';
+import { CONFETTI_STILL as FLY_CONFETTI, STAGES as FLY } from './fly/still';
 import { phaseIndex } from './engine/phases';
 import { settle, type Still } from './engine/settle';
 
@@ -27,24 +27,27 @@ function leafFace(side: 'front' | 'back', t: number) {
 // itself, for the values that the bindings read beside it (flight progress, lift).
 type Look = (t: number, raw: number) => unknown;
 const GROUPS: [string, Still, number, Look][] = [
-  ['fly rest', FLY.rest, fly.LOOP, fly.restSticker],
-  ['fly flying', FLY.flying, fly.LOOP, (t, raw) => fly.flyingSticker(t, fly.flyT(raw))],
+  ['fly rest', FLY.takeoff, fly.LOOP, fly.restSticker],
+  ['fly hint', FLY.takeoff, fly.LOOP, fly.hintOpacity],
+  ['fly save', FLY.takeoff, fly.LOOP, fly.saveButton],
+  ['fly flight progress', FLY.flight, fly.LOOP, fly.flyT],
+  ['fly label', FLY.flight, fly.LOOP, fly.buttonLabel],
+  ['fly flying', FLY.flight, fly.LOOP, (t) => fly.flyingSticker(t, fly.flyT(t))],
   [
     'fly trail',
-    FLY.trail,
+    FLY.flight,
     fly.LOOP,
-    (t, raw) => each(fly.TRAIL_COUNT).map((i) => fly.trailDot(i, t, fly.flyT(raw))),
+    (t) => each(fly.TRAIL_COUNT).map((i) => fly.trailDot(i, t, fly.flyT(t))),
   ],
   [
     'fly confetti',
-    FLY.confetti,
+    FLY_CONFETTI,
     fly.LOOP,
     (t) => fly.CONFETTI.map((_, i) => fly.confettiDot(i, t)),
   ],
-  ['fly toast', FLY.toast, fly.LOOP, fly.toast],
-  ['fly badge', FLY.badge, fly.LOOP, fly.badgeScale],
-  ['fly roll', FLY.roll, fly.LOOP, fly.counterRoll],
-  ['fly save', FLY.save, fly.LOOP, fly.saveButton],
+  ['fly toast', FLY.landing, fly.LOOP, fly.toast],
+  ['fly badge', FLY.landing, fly.LOOP, fly.badgeScale],
+  ['fly roll', FLY.landing, fly.LOOP, fly.counterRoll],
   ['box box', BOX.box, box.LOOP, box.boxPose],
   ['box lid', BOX.lid, box.LOOP, box.lidTurn],
   ['box dust', BOX.dust, box.LOOP, (t) => each(box.DUST_COUNT).map((i) => box.dustParticle(i, t))],
@@ -150,11 +153,18 @@ describe('a group fed the settled clock shows what it shows at t', () => {
   });
 });
 
-test.each(Object.entries(FACE_STILL))(
-  'the flip %s face holds the same read from the demo clock as from t',
-  (_, still) => {
-    const instants = each(flip.LOOP * 240).map((k) => k / 240);
-    const wrong = instants.filter((t) => settle(settle(t, FLIP), still) !== settle(t, still));
+// [group, the held clock it reads, its own still stretches, loop]
+const NESTED: [string, Still, Still, number][] = [
+  ['flip front face', FLIP, FACE_STILL.front, flip.LOOP],
+  ['flip back face', FLIP, FACE_STILL.back, flip.LOOP],
+  ['fly confetti', FLY.landing, FLY_CONFETTI, fly.LOOP],
+];
+
+test.each(NESTED)(
+  '%s holds the same read from its held clock as from t',
+  (_, outer, still, loop) => {
+    const instants = each(loop * 240).map((k) => k / 240);
+    const wrong = instants.filter((t) => settle(settle(t, outer), still) !== settle(t, still));
     expect(wrong).toEqual([]);
   },
 );

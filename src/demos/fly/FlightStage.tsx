@@ -22,27 +22,30 @@ import {
   STICKER_W,
   TRAIL_COUNT,
 } from './scene';
-import { STILL } from './still';
+import { CONFETTI_STILL } from './still';
 import { TrailParticle } from './TrailParticle';
 
-type Props = { t: SharedValue<number>; flyT: SharedValue<number> };
+type Props = {
+  /** The held clocks of the three stages, and the flight's progress. */
+  takeoffT: SharedValue<number>;
+  flightT: SharedValue<number>;
+  landingT: SharedValue<number>;
+  flyT: SharedValue<number>;
+};
 
 const TRAIL = Array.from({ length: TRAIL_COUNT }, (_, i) => i);
 
 /** The area between the phase strip and the button, where the sticker takes off. */
-export const FlightStage = memo(function FlightStage({ t, flyT }: Props) {
-  const restT = useSettled(t, STILL.rest);
-  const flyingT = useSettled(t, STILL.flying);
-  const trailT = useSettled(t, STILL.trail);
-  const confettiT = useSettled(t, STILL.confetti);
+export const FlightStage = memo(function FlightStage({ takeoffT, flightT, landingT, flyT }: Props) {
+  const confettiT = useSettled(landingT, CONFETTI_STILL);
   // Fade and motion of each sticker in one binding: the view writes only the keys whose
   // value changed.
   const resting = useAnimatedStyle(() => {
-    const { opacity, scale } = restSticker(restT.value);
+    const { opacity, scale } = restSticker(takeoffT.value);
     return { opacity, transform: [{ scale }, { rotate: `${REST_ROTATE}deg` }] };
   });
   const flying = useAnimatedStyle(() => {
-    const look = flyingSticker(flyingT.value, flyT.value);
+    const look = flyingSticker(flightT.value, flyT.value);
     return {
       opacity: look.opacity,
       transform: [
@@ -53,7 +56,7 @@ export const FlightStage = memo(function FlightStage({ t, flyT }: Props) {
       ],
     };
   });
-  const hint = useAnimatedStyle(() => ({ opacity: hintOpacity(t.value) }));
+  const hint = useAnimatedStyle(() => ({ opacity: hintOpacity(takeoffT.value) }));
 
   return (
     <View testID="fly-stage" style={styles.stage}>
@@ -61,7 +64,7 @@ export const FlightStage = memo(function FlightStage({ t, flyT }: Props) {
         <RestSticker size={STICKER_W} />
       </AnimatedView>
       {TRAIL.map((i) => (
-        <TrailParticle key={i} idx={i} t={trailT} flyT={flyT} />
+        <TrailParticle key={i} idx={i} t={flightT} flyT={flyT} />
       ))}
       <AnimatedView testID="flying-sticker" style={[styles.sticker, flying]}>
         <RestSticker size={STICKER_W} />

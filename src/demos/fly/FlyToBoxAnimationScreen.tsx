@@ -4,6 +4,7 @@ import { useDerivedValue } from 'react-native-reanimated';
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
 import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
+import { useSettled } from '../engine/settle';
 import { usePosted } from '../engine/usePosted';
 import { useTimeline } from '../engine/useTimeline';
 
@@ -11,22 +12,28 @@ import { FlightStage } from './FlightStage';
 import { SaveButton } from './SaveButton';
 import { SavedToast } from './SavedToast';
 import { BUTTON_LABELS, buttonLabel, flyT, LOOP, PHASES } from './scene';
+import { STAGES } from './still';
 import { StickerBoxBadge } from './StickerBoxBadge';
 
 /** A saved sticker flies along a curve into the sticker box in the header. */
 export function FlyToBoxAnimationScreen() {
   const t = useTimeline(LOOP);
-  const flight = useDerivedValue(() => flyT(t.value));
-  const label = usePosted(t, buttonLabel, BUTTON_LABELS[0]);
+  // Each stage of the loop reads a clock of its own, held while nothing of it moves; the
+  // strip's dot pulses the whole loop.
+  const takeoffT = useSettled(t, STAGES.takeoff);
+  const flightT = useSettled(t, STAGES.flight);
+  const landingT = useSettled(t, STAGES.landing);
+  const flight = useDerivedValue(() => flyT(flightT.value));
+  const label = usePosted(flightT, buttonLabel, BUTTON_LABELS[0]);
   // One element for every render, so that a new label leaves the header as it is.
-  const badge = useMemo(() => <StickerBoxBadge t={t} />, [t]);
+  const badge = useMemo(() => <StickerBoxBadge t={landingT} />, [landingT]);
   return (
     <DemoFrame>
       <DemoHeader title="新贴纸" weight="600" right={badge} />
       <LivePhaseStrip t={t} phases={PHASES} />
-      <FlightStage t={t} flyT={flight} />
-      <SaveButton t={t} label={label} />
-      <SavedToast t={t} />
+      <FlightStage takeoffT={takeoffT} flightT={flightT} landingT={landingT} flyT={flight} />
+      <SaveButton t={takeoffT} label={label} />
+      <SavedToast t={landingT} />
     </DemoFrame>
   );
 }

@@ -7,20 +7,16 @@ import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors, space } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
-
 import { saveButton } from './scene';
-import { STILL } from './still';
 
 type Props = { t: SharedValue<number>; label: string };
 
 /** A picture of the save button being pressed; it takes no touches. */
 export const SaveButton = memo(function SaveButton({ t, label }: Props) {
-  const pressT = useSettled(t, STILL.save);
   // The press scales the button about its own centre, inside the placed view that fades.
-  const fade = useAnimatedStyle(() => ({ opacity: saveButton(pressT.value).opacity }));
+  const fade = useAnimatedStyle(() => ({ opacity: saveButton(t.value).opacity }));
   const press = useAnimatedStyle(() => ({
-    transform: [{ scale: saveButton(pressT.value).scale }],
+    transform: [{ scale: saveButton(t.value).scale }],
   }));
   return (
     <AnimatedView testID="save-button" style={[styles.place, fade]}>

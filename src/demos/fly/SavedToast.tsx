@@ -8,16 +8,12 @@ import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { border, colors, fontFamily, fontSize, space } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
-
 import { toast } from './scene';
-import { STILL } from './still';
 
 /** The "added" toast that drops in from the top over everything. */
 export const SavedToast = memo(function SavedToast({ t }: { t: SharedValue<number> }) {
-  const toastT = useSettled(t, STILL.toast);
   const slide = useAnimatedStyle(() => {
-    const { translateY, opacity } = toast(toastT.value);
+    const { translateY, opacity } = toast(t.value);
     return { opacity, transform: [{ translateY }] };
   });
   return (

@@ -8,17 +8,12 @@ import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
-
 import { badgeScale, counterRoll } from './scene';
-import { STILL } from './still';
 
 /** The header's sticker-box pill: it pops when the sticker lands and its count rolls on. */
 export const StickerBoxBadge = memo(function StickerBoxBadge({ t }: { t: SharedValue<number> }) {
-  const popT = useSettled(t, STILL.badge);
-  const rollT = useSettled(t, STILL.roll);
-  const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(popT.value) }] }));
-  const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(rollT.value) }] }));
+  const pop = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale(t.value) }] }));
+  const roll = useAnimatedStyle(() => ({ transform: [{ translateY: -counterRoll(t.value) }] }));
   return (
     <AnimatedView testID="box-badge" style={[styles.pill, pop]}>
       <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">

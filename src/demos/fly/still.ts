@@ -1,14 +1,17 @@
 import type { Still } from '../engine/settle';
 
-/** Where each group of the fly demo holds still (seconds of the loop). */
+/**
+ * The three stretches of the fly demo's loop, each read through a held clock of its own
+ * (seconds of the loop): the hint, the press and the sticker at rest; the flight and its
+ * trail; the landing, with the confetti, the badge, its count and the toast.
+ */
 // prettier-ignore
-export const STILL = {
-  rest: [[0, 0.95], [1.65, 5.55]],
-  flying: [[0, 1.5], [3.4, 6]],
-  trail: [[0, 1.55], [3.25, 6]],
-  confetti: [[0, 2.95], [4.45, 6]],
-  toast: [[0, 3.35], [3.75, 4.55], [4.95, 6]],
-  badge: [[0, 2.95], [3.85, 6]],
-  roll: [[0, 3.1], [3.6, 6]],
-  save: [[0, 0.95], [1.35, 1.55], [1.95, 5.55]],
+export const STAGES = {
+  takeoff: [[0, 0.25], [1.95, 5.55]],
+  flight: [[0, 1.45], [3.4, 6]],
+  landing: [[0, 2.95], [4.95, 6]],
 } as const satisfies Record<string, Still>;
+
+/** Where the confetti also holds, read from the landing clock: it has gone before the toast leaves. */
+// prettier-ignore
+export const CONFETTI_STILL: Still = [[0, 2.95], [4.45, 6]];
