@@ -1,5 +1,6 @@
 // Two web builds measured side by side, round by round in one browser, so that both see the
-// same machine load. Prints every figure for both, their ratio, and whether the difference
+// same machine load: counted one after the other, played at the same moment. Prints every
+// figure for both, their ratio, the spread of the rounds' ratios, and whether the difference
 // is inside the noise (the rounds' ranges overlap); writes bench/compare.json.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,7 +49,7 @@ const record = (target: string, metric: string, build: number, value: number) =>
   (row[metric] ??= [[], []])[build].push(value);
 };
 
-async function measure(browser: Browser, target: Target, build: number) {
+async function count(browser: Browser, target: Target, build: number) {
   const { url } = BUILDS[build];
   // Paused clock: writes, bindings and commits over exactly one loop after a warm-up loop.
   const counting = await browser.newContext();
@@ -87,24 +88,41 @@ async function measure(browser: Browser, target: Target, build: number) {
   );
   record(name, 'bindings run per frame', build, w.mappers);
   record(name, 'sticker box writes per frame', build, w.stickerBox);
+}
 
-  // Live clock: script time and pacing.
-  const live = await browser.newContext();
-  const livePage = await live.newPage();
-  await livePage.goto(url + target.path);
-  await waitForApp(livePage);
-  await reach(livePage, target, () => livePage.waitForTimeout(16));
+/**
+ * Live clock: script time and pacing. Both builds play at the same time, each in its own
+ * page, and every sample is taken from both at once: the machine's load drifts between one
+ * loop and the next far more than the builds differ, so taken one after the other the same
+ * build could read 0.5 or 0.85 ms per frame.
+ */
+async function play(browser: Browser, target: Target) {
+  const pages = await Promise.all(
+    BUILDS.map(async ({ url }) => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(url + target.path);
+      await waitForApp(page);
+      await reach(page, target, () => page.waitForTimeout(16));
+      return { context, page };
+    }),
+  );
+  const both = (throttle: number, ms: number) =>
+    Promise.all(pages.map(({ page }) => frameStats(page, throttle, ms)));
   // One loop to warm the code up, then 1x over a whole loop, so that every phase weighs as
   // much as it does for a viewer and the first loop's cold start is not counted.
-  await livePage.waitForTimeout(target.loop * 1000);
-  const x1 = await frameStats(livePage, 1, target.loop * 1000);
-  const x4 = await frameStats(livePage, 4, SAMPLE_MS);
-  const x6 = await frameStats(livePage, 6, SAMPLE_MS);
-  await live.close();
-  record(name, 'script ms per frame 1x', build, x1.scriptMsPerFrame);
-  record(name, 'script ms per frame 4x', build, x4.scriptMsPerFrame);
-  record(name, 'frames on time 4x %', build, round(100 * (1 - x4.lateShare), 1));
-  record(name, 'frames on time 6x %', build, round(100 * (1 - x6.lateShare), 1));
+  await pages[0].page.waitForTimeout(target.loop * 1000);
+  const x1 = await both(1, target.loop * 1000);
+  const x4 = await both(4, SAMPLE_MS);
+  const x6 = await both(6, SAMPLE_MS);
+  await Promise.all(pages.map(({ context }) => context.close()));
+  for (const build of [0, 1]) {
+    const name = target.name;
+    record(name, 'script ms per frame 1x', build, x1[build].scriptMsPerFrame);
+    record(name, 'script ms per frame 4x', build, x4[build].scriptMsPerFrame);
+    record(name, 'frames on time 4x %', build, round(100 * (1 - x4[build].lateShare), 1));
+    record(name, 'frames on time 6x %', build, round(100 * (1 - x6[build].lateShare), 1));
+  }
 }
 
 async function firstScreen(browser: Browser, build: number) {
@@ -135,7 +153,8 @@ test('side by side', async ({ browser }) => {
     // Alternate which build goes first, so that neither always meets a warmer machine.
     const order = r % 2 === 0 ? [0, 1] : [1, 0];
     for (const target of targets) {
-      for (const build of order) await measure(browser, target, build);
+      for (const build of order) await count(browser, target, build);
+      await play(browser, target);
     }
     for (const build of order) await firstScreen(browser, build);
     console.log(`round ${r + 1} of ${ROUNDS} done`);
@@ -147,6 +166,12 @@ const median = (values: number[]) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+
+/** Lowest and highest of a set of ratios, as `0.61–0.68`; empty where one is undefined. */
+const spread = (ratios: number[]) =>
+  ratios.some(Number.isNaN)
+    ? ''
+    : `${round(Math.min(...ratios), 2)}–${round(Math.max(...ratios), 2)}`;
 
 test.afterAll(() => {
   const [before, after] = BUILDS.map((b) => b.label);
@@ -161,6 +186,8 @@ test.afterAll(() => {
         [before]: round(ma, 3),
         [after]: round(mb, 3),
         ratio: ma === 0 ? (mb === 0 ? '=' : '∞') : round(mb / ma, 2),
+        // The builds are measured together round by round: the spread of the rounds' ratios.
+        rounds: spread(a.map((v, i) => (v === 0 ? NaN : b[i] / v))),
         noise: ma === mb ? '' : overlap ? 'inside noise' : '',
       };
     }),
