@@ -116,8 +116,8 @@ async function play(browser: Browser, target: Target) {
   const x4 = await both(4, SAMPLE_MS);
   const x6 = await both(6, SAMPLE_MS);
   await Promise.all(pages.map(({ context }) => context.close()));
+  const { name } = target;
   for (const build of [0, 1]) {
-    const name = target.name;
     record(name, 'script ms per frame 1x', build, x1[build].scriptMsPerFrame);
     record(name, 'script ms per frame 4x', build, x4[build].scriptMsPerFrame);
     record(name, 'frames on time 4x %', build, round(100 * (1 - x4[build].lateShare), 1));
