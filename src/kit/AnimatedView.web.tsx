@@ -20,8 +20,7 @@ class DirectView extends Component<ViewProps> {
     const { written } = this;
     for (const key in style) {
       const value = style[key];
-      const before = written.get(key);
-      if ((before !== undefined || written.has(key)) && sameStyleValue(before, value)) continue;
+      if (written.has(key) && sameStyleValue(written.get(key), value)) continue;
       written.set(key, value);
       target[key] = cssText(key, value);
     }
