@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { button, expectTime, shownT } from './studio';
 import { advance, expect, openPaused, test, waitForApp } from './support';
-
-const time = (page: Page) => page.getByTestId('studio-time').first();
-
-/** t in seconds as the studio's readout shows it. */
-const shownT = async (page: Page) => parseFloat((await time(page).textContent()) ?? '');
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Width of the cutout's progress fill as a share of its track. */
 const barShare = (page: Page) =>
@@ -27,13 +21,13 @@ test.describe('review studio', () => {
       await page.setViewportSize(size);
       await page.goto('/review/cutout?t=3.7&paused=1');
       await waitForApp(page);
-      await expect(time(page)).toHaveText('3.70 s · #222');
+      await expectTime(page, '3.70 s · #222');
       await expect(page.getByTestId('progress-readout')).toHaveText('50%');
       await expect(page.getByTestId('phase-caption')).toHaveText('找到主体 ✓');
       expect(await barShare(page)).toBeCloseTo(0.5, 2);
       // Paused means held: real time passing moves nothing.
       await page.waitForTimeout(500);
-      await expect(time(page)).toHaveText('3.70 s · #222');
+      await expectTime(page, '3.70 s · #222');
     });
   }
 
@@ -50,9 +44,11 @@ test.describe('review studio', () => {
     const caption = (await page.getByTestId('phase-caption').boundingBox())!;
     expect(pill.y + pill.height).toBeLessThan(caption.y);
     expect(pill.x + pill.width).toBeLessThan(390 / 2 - 40);
+    await expectTime(page, '8.00 s · #480');
     await button(page, 'play').click();
-    await page.getByTestId('studio-sheet-toggle').click();
-    await expect.poll(() => shownT(page)).toBeGreaterThan(8.1);
+    await page.waitForTimeout(300);
+    await button(page, 'pause').click();
+    expect(await shownT(page)).toBeGreaterThan(8.1);
   });
 
   test('steps frames with the buttons and the keys, and the readouts follow', async ({ page }) => {
@@ -60,31 +56,32 @@ test.describe('review studio', () => {
     await waitForApp(page);
     for (let i = 0; i < 3; i++) await button(page, 'frame forward').click();
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
-    await expect(time(page)).toHaveText('3.80 s · #228');
+    await expectTime(page, '3.80 s · #228');
     // (3.8 − 0.4) / 6.6 of the way: 51.5 %, shown rounded half up.
     await expect(page.getByTestId('progress-readout')).toHaveText('52%');
     await page.keyboard.press('Shift+ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await expect(time(page)).toHaveText('3.68 s · #221');
+    await expectTime(page, '3.68 s · #221');
     await button(page, 'frame back').click();
-    await expect(time(page)).toHaveText('3.67 s · #220');
+    await expectTime(page, '3.67 s · #220');
     await expect(page.getByTestId('progress-readout')).toHaveText('49%');
   });
 
   test('at a quarter of the speed one second moves t by a quarter second', async ({ page }) => {
     await openPaused(page, '/review/fly?t=1&speed=0.25');
     await waitForApp(page);
-    const start = await shownT(page);
     await advance(page, 1);
-    expect(await shownT(page)).toBeCloseTo(start + 0.25, 1);
     await page.keyboard.press(' ');
     await advance(page, 0.1);
     const held = await shownT(page);
+    expect(held).toBeCloseTo(1.25, 1);
     await advance(page, 1);
     expect(await shownT(page)).toBe(held);
     await button(page, 'speed 2').click();
     await page.keyboard.press(' ');
     await advance(page, 1);
+    await page.keyboard.press(' ');
+    await advance(page, 0.1);
     expect(await shownT(page)).toBeCloseTo(held + 2, 1);
   });
 
@@ -111,7 +108,7 @@ test.describe('review studio', () => {
     await page.goto('/review/fly');
     await waitForApp(page);
     await button(page, 'land middle').click();
-    await expect(time(page)).toHaveText('4.00 s · #240');
+    await expectTime(page, '4.00 s · #240');
     await expect(page.getByTestId('phase-caption')).toHaveText('+1 已加入贴纸盒');
     const plot = (await page.getByTestId('plot-flight progress').boundingBox())!;
     await page.mouse.click(plot.x + plot.width * 0.25, plot.y + plot.height / 2);
@@ -137,16 +134,22 @@ test.describe('review studio', () => {
     };
     await page.getByTestId('studio-plots').scrollIntoViewIfNeeded();
     await untilShown();
-    const first = await progress.textContent();
-    await advance(page, 0.2);
-    await expect(progress).not.toHaveText(first!);
+    // Playing, the value is drawn, not posted; paused, it is posted as its label.
+    await expect(progress).toHaveAttribute('aria-label', 'playing');
+    const valueNow = async () => {
+      await page.keyboard.press(' ');
+      await advance(page, 0.05);
+      return Number(await progress.getAttribute('aria-label'));
+    };
+    const first = await valueNow();
     await page.keyboard.press(' ');
-    await advance(page, 0.05);
-    const held = await progress.textContent();
+    await advance(page, 0.2);
+    const held = await valueNow();
+    expect(held).toBeGreaterThan(first);
     // The same moment drawn afresh, on a desktop window where the plots show from the start.
     await page.setViewportSize({ width: 1280, height: 800 });
     await untilShown(page.getByTestId('studio-panel'));
-    await expect(progress).toHaveText(held!);
+    await expect(progress).toHaveAttribute('aria-label', held.toFixed(2));
   });
 
   test('the address follows the moment, a reload restores it and back leaves the studio', async ({
@@ -155,14 +158,14 @@ test.describe('review studio', () => {
     await page.goto('/review');
     await waitForApp(page);
     await button(page, 'review fly').click();
-    await expect(page).toHaveURL(/\/review\/fly\?t=[\d.]+&speed=1$/);
+    await expect(page).toHaveURL(/\/review\/fly\?f=\d+&speed=1$/);
     await button(page, 'fly middle').click();
     await button(page, 'speed 0.5').click();
     await button(page, 'loop').click();
-    await expect(page).toHaveURL(/\/review\/fly\?t=2\.40&speed=0\.5&paused=1&loop=0$/);
+    await expect(page).toHaveURL(/\/review\/fly\?f=144&speed=0\.5&paused=1&loop=0$/);
     await page.reload();
     await waitForApp(page);
-    await expect(time(page)).toHaveText('2.40 s · #144');
+    await expectTime(page, '2.40 s · #144');
     await expect(button(page, 'speed 0.5')).toHaveAttribute('aria-selected', 'true');
     await expect(button(page, 'loop')).toHaveAttribute('aria-selected', 'false');
     await page.goBack();
@@ -177,7 +180,7 @@ test.describe('review studio', () => {
     await page.getByTestId('studio-copy-link').click();
     await expect(page.getByTestId('studio-copy-link')).toHaveText('copied ✓');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/review\/box\?t=2\.25&speed=1&paused=1$/,
+      /^http:\/\/127\.0\.0\.1:\d+\/review\/box\?f=135&speed=1&paused=1$/,
     );
   });
 
@@ -224,7 +227,7 @@ test.describe('review studio', () => {
     test(`reads ?${query} without breaking`, async ({ page }) => {
       await page.goto(`/review/cutout?${query}`);
       await waitForApp(page);
-      await expect(time(page)).toHaveText(shown);
+      await expectTime(page, shown);
       await expect(page.getByTestId('phase-caption')).toBeVisible();
     });
   }

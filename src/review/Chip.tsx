@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { border, colors, fontFamily } from '@/kit/tokens';
 
@@ -11,7 +11,10 @@ type Props = {
   testID?: string;
 };
 
-/** A small pressable label of the studio's controls; a selected one is inked. */
+/**
+ * A small pressable label of the studio's controls; a selected one is inked. The pill drawn is
+ * 32 points tall, inside a 44 x 44 (or wider) box that takes the touch.
+ */
 export function Chip({ label, onPress, selected = false, accessibilityLabel, testID }: Props) {
   return (
     <Pressable
@@ -20,16 +23,21 @@ export function Chip({ label, onPress, selected = false, accessibilityLabel, tes
       aria-label={accessibilityLabel}
       aria-selected={selected}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
     >
-      <Text selectable={false} style={[styles.label, selected && styles.selectedLabel]}>
-        {label}
-      </Text>
+      <View style={[styles.chip, selected && styles.selected]}>
+        <Text selectable={false} style={[styles.label, selected && styles.selectedLabel]}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
+export const HIT = 44;
+
 const styles = StyleSheet.create({
+  hit: { minHeight: HIT, minWidth: HIT, alignItems: 'stretch', justifyContent: 'center' },
   chip: {
     minHeight: 32,
     minWidth: 36,

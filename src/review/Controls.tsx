@@ -1,27 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
+import { ClipCommand } from './ClipCommand';
 import { CopyLinkButton } from './CopyLinkButton';
 import { PhaseChips } from './PhaseChips';
-import type { ReviewDemo } from './reviewDemos';
-import { Scrubber } from './Scrubber';
+import { RangeLane } from './RangeLane';
+import { SaveStillButton } from './SaveStillButton';
+import type { Session } from './session';
 import { SpeedPicker } from './SpeedPicker';
-import { Transport } from './Transport';
 
-type Props = { demo: ReviewDemo; clock: TimelineController };
-
-/** Every control of the clock, top to bottom as a reviewer reaches for them. */
-export function Controls({ demo, clock }: Props) {
+/** The controls below the pinned transport, top to bottom as a reviewer reaches for them. */
+export function Controls({ session }: { session: Session }) {
+  const { demo, clock, view } = session;
   return (
     <View style={styles.column}>
-      <Transport clock={clock} />
-      <Scrubber demo={demo} clock={clock} />
+      <RangeLane clock={clock} view={view.window} />
       <View style={styles.row}>
         <SpeedPicker clock={clock} />
-        <CopyLinkButton name={demo.name} clock={clock} />
+        <View style={styles.share}>
+          <CopyLinkButton session={session} />
+          <SaveStillButton name={demo.name} clock={clock} />
+        </View>
       </View>
+      <ClipCommand name={demo.name} clock={clock} />
       <Text style={styles.heading}>PHASES</Text>
       <PhaseChips demo={demo} clock={clock} />
     </View>
@@ -29,8 +31,9 @@ export function Controls({ demo, clock }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 10 },
+  column: { gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
+  share: { flexDirection: 'row', gap: 6 },
   heading: {
     fontFamily: fontFamily.mono,
     fontSize: fontSize.caption,

@@ -1,15 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 
-import type { TimelineController } from '@/demos/engine/timelineController';
-
 import { Chip } from './Chip';
+import type { Session } from './session';
 import { studioLink } from './studioLink';
 
 const CONFIRM_MS = 1500;
 
 /** Copies the link to the moment on show; says so for a moment after. */
-export function CopyLinkButton({ name, clock }: { name: string; clock: TimelineController }) {
+export function CopyLinkButton({ session }: { session: Session }) {
   const [copied, setCopied] = useState<'yes' | 'failed' | null>(null);
   useEffect(() => {
     if (!copied) return;
@@ -17,7 +16,8 @@ export function CopyLinkButton({ name, clock }: { name: string; clock: TimelineC
     return () => clearTimeout(timer);
   }, [copied]);
   const copy = () => {
-    const link = studioLink(name, { ...clock, t: clock.t.get() });
+    const { demo, clock, frame, scheme } = session;
+    const link = studioLink(demo.name, { ...clock, t: clock.t.get(), frame, scheme });
     Clipboard.setStringAsync(link).then(
       (ok) => setCopied(ok ? 'yes' : 'failed'),
       () => setCopied('failed'),

@@ -1,9 +1,13 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { TimelineContext } from '@/demos/engine/timelineController';
 
 import type { ReviewDemo } from './reviewDemos';
+
+/** The test id of the box the demo draws into: stills and clips are cut to it. */
+export const STAGE_ID = 'studio-stage';
 
 type Props = { demo: ReviewDemo; t: SharedValue<number> };
 
@@ -14,8 +18,12 @@ type Props = { demo: ReviewDemo; t: SharedValue<number> };
 export const DemoStage = memo(function DemoStage({ demo, t }: Props) {
   const { Screen } = demo;
   return (
-    <TimelineContext.Provider value={t}>
-      <Screen />
-    </TimelineContext.Provider>
+    <View testID={STAGE_ID} style={styles.stage}>
+      <TimelineContext.Provider value={t}>
+        <Screen />
+      </TimelineContext.Provider>
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ stage: { flex: 1 } });

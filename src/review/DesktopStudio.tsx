@@ -1,34 +1,40 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors } from '@/kit/tokens';
 
 import { Controls } from './Controls';
-import { DEFAULT_FRAME, type FrameLook } from './frameOptions';
+import { DEFAULT_FRAME, type FrameLook, type FrameSize } from './frameOptions';
 import { FramePicker } from './FramePicker';
 import { MotionPlots } from './MotionPlots';
 import { PhoneFrame } from './PhoneFrame';
-import type { ReviewDemo } from './reviewDemos';
+import { PinnedTransport } from './PinnedTransport';
+import type { Session } from './session';
 import { StudioHeader } from './StudioHeader';
 import { useScrollViewport } from './useScrollViewport';
 
 const PANEL = 440;
 const MARGIN = 24;
 
-type Props = { demo: ReviewDemo; clock: TimelineController; stage: ReactNode };
+type Props = {
+  session: Session;
+  stage: ReactNode;
+  frame: FrameSize | null;
+  scheme: FrameLook;
+  onFrame: (frame: FrameSize) => void;
+  onScheme: (scheme: FrameLook) => void;
+};
 
 /** A window wider than a phone: the demo in a phone frame, the controls and plots beside it. */
-export function DesktopStudio({ demo, clock, stage }: Props) {
+export function DesktopStudio({ session, stage, frame, scheme, onFrame, onScheme }: Props) {
   const window = useWindowDimensions();
-  const [size, setSize] = useState(DEFAULT_FRAME);
-  const [look, setLook] = useState<FrameLook>('light');
   const { viewport, scrollProps } = useScrollViewport();
+  const size = frame ?? DEFAULT_FRAME;
   const fit = { width: window.width - PANEL - 3 * MARGIN, height: window.height - 2 * MARGIN };
   return (
-    <View style={[styles.desk, look === 'dark' ? styles.darkDesk : styles.lightDesk]}>
+    <View style={[styles.desk, scheme === 'dark' ? styles.darkDesk : styles.lightDesk]}>
       <View style={styles.stage}>
-        <PhoneFrame size={size} look={look} fit={fit}>
+        <PhoneFrame size={size} look={scheme} fit={fit}>
           {stage}
         </PhoneFrame>
       </View>
@@ -38,10 +44,17 @@ export function DesktopStudio({ demo, clock, stage }: Props) {
         contentContainerStyle={styles.panelContent}
         {...scrollProps}
       >
-        <StudioHeader demo={demo} />
-        <FramePicker size={size} look={look} onSize={setSize} onLook={setLook} />
-        <Controls demo={demo} clock={clock} />
-        <MotionPlots demo={demo} clock={clock} viewport={viewport} />
+        <StudioHeader session={session} />
+        <FramePicker size={size} look={scheme} onSize={onFrame} onLook={onScheme} />
+        <PinnedTransport session={session} />
+        <Controls session={session} />
+        <MotionPlots
+          demo={session.demo}
+          clock={session.clock}
+          view={session.view}
+          pins={session.pins}
+          viewport={viewport}
+        />
       </ScrollView>
     </View>
   );

@@ -10,15 +10,18 @@ type Props = {
   onLook: (look: FrameLook) => void;
 };
 
-/** The phone size around the demo, and a light or dark phone and desk. */
+const same = (a: FrameSize, b: FrameSize) => a.width === b.width && a.height === b.height;
+
+/** The phone size around the demo (an address may name another), and a light or dark desk. */
 export function FramePicker({ size, look, onSize, onLook }: Props) {
+  const sizes = FRAME_SIZES.some((s) => same(s, size)) ? FRAME_SIZES : [...FRAME_SIZES, size];
   return (
     <View style={styles.row}>
-      {FRAME_SIZES.map((s) => (
+      {sizes.map((s) => (
         <Chip
-          key={s.width}
+          key={`${s.width}x${s.height}`}
           label={`${s.width} x ${s.height}`}
-          selected={s === size}
+          selected={same(s, size)}
           onPress={() => onSize(s)}
         />
       ))}

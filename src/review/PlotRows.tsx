@@ -1,39 +1,76 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import type { PlottedTrack } from '@/demos/engine/plottedTrack';
 import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors } from '@/kit/tokens';
 
-import type { ReviewDemo } from './reviewDemos';
+import { Chip } from './Chip';
+import { OWN_HORIZONTAL_DRAG } from './ownDrag';
 import { CURVE_HEIGHT, TrackCurve } from './TrackCurve';
 import { LABEL_WIDTH, TrackLabel } from './TrackLabel';
+import { trackRange } from './trackSamples';
 import { usePlayhead } from './usePlayhead';
 import { useSeekArea } from './useSeekArea';
+import type { TimeView } from './useTimeWindow';
 
 const GAP = 8;
 
 /** The height of the rows of `tracks` curves, so that a stand-in can hold their place. */
 export const plotRowsHeight = (tracks: number) => tracks * CURVE_HEIGHT + (tracks - 1) * GAP;
 
-type Props = { demo: ReviewDemo; clock: TimelineController };
+/** Which tracks are pinned beside the scrubber, and the toggle. */
+export type Pins = { readonly names: readonly string[]; toggle(name: string): void };
+
+type Props = {
+  tracks: readonly PlottedTrack[];
+  loop: number;
+  clock: TimelineController;
+  view: TimeView;
+  pins: Pins;
+};
 
 /**
- * A curve per animated track of the demo, names and values on the left. The curves share one
- * time axis, so one playhead crosses them all; a tap on any curve seeks there.
+ * A curve per track, with a pin toggle, its name and value on the left. The curves share the
+ * scrubber's time window, so one playhead crosses them all; a tap or a sideways drag on any
+ * curve seeks there.
  */
-export function PlotRows({ demo, clock }: Props) {
-  const { areaProps, width } = useSeekArea(clock, 'tap');
-  const playhead = usePlayhead(clock.t, demo.loop, width);
+export function PlotRows({ tracks, loop, clock, view, pins }: Props) {
+  const { areaProps, width } = useSeekArea(clock, 'scrub', view.window);
+  const playhead = usePlayhead(clock.t, view.window, width);
+  // Over the whole loop, so a curve keeps its scale while zooming.
+  const ranges = useMemo(() => tracks.map((track) => trackRange(track, loop)), [tracks, loop]);
   return (
     <View style={styles.row}>
-      <View style={styles.labels}>
-        {demo.tracks.map((track) => (
-          <TrackLabel key={track.name} track={track} t={clock.t} />
+      <View style={styles.column}>
+        {tracks.map((track) => {
+          const pinned = pins.names.includes(track.name);
+          return (
+            <Chip
+              key={track.name}
+              label={pinned ? '◆' : '◇'}
+              accessibilityLabel={`pin ${track.name}`}
+              selected={pinned}
+              onPress={() => pins.toggle(track.name)}
+            />
+          );
+        })}
+      </View>
+      <View style={[styles.column, styles.labels]}>
+        {tracks.map((track, i) => (
+          <TrackLabel
+            key={track.name}
+            track={track}
+            t={clock.t}
+            playing={clock.playing}
+            range={ranges[i]}
+          />
         ))}
       </View>
-      <View style={styles.curves} {...areaProps}>
-        {demo.tracks.map((track) => (
-          <TrackCurve key={track.name} track={track} loop={demo.loop} />
+      <View style={[styles.column, styles.curves, OWN_HORIZONTAL_DRAG]} {...areaProps}>
+        {tracks.map((track, i) => (
+          <TrackCurve key={track.name} track={track} view={view.window} range={ranges[i]} />
         ))}
         <Animated.View style={[styles.head, playhead]} />
       </View>
@@ -42,9 +79,10 @@ export function PlotRows({ demo, clock }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', gap: 10 },
-  labels: { width: LABEL_WIDTH, gap: GAP },
-  curves: { flex: 1, gap: GAP },
+  row: { flex: 1, flexDirection: 'row', gap: 8 },
+  column: { gap: GAP },
+  labels: { width: LABEL_WIDTH },
+  curves: { flex: 1 },
   head: {
     position: 'absolute',
     pointerEvents: 'none',

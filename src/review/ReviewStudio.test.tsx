@@ -15,7 +15,7 @@ describe('review routes', () => {
   // fake timers do not drive the animation side.
   it('opens a linked moment at its time and speed', async () => {
     await open('/review/fly?t=2.4&speed=0.25&paused=1');
-    expect(screen.getByTestId('studio-time')).toHaveTextContent('2.40 s · #144', { exact: true });
+    expect(screen.getByTestId('studio-time')).toHaveAccessibleName('2.40 s · #144');
     expect(screen.getByRole('button', { name: 'speed 0.25' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
   });

@@ -1,28 +1,50 @@
+import { type ComponentRef, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
+import { OWN_DRAG } from './ownDrag';
 import type { ReviewDemo } from './reviewDemos';
+import { TimeTicks } from './TimeTicks';
 import { usePlayhead } from './usePlayhead';
 import { useSeekArea } from './useSeekArea';
+import type { TimeView } from './useTimeWindow';
+import { useWheelZoom } from './useWheelZoom';
 
-type Props = { demo: ReviewDemo; clock: TimelineController };
+type Props = { demo: ReviewDemo; clock: TimelineController; view: TimeView };
 
-/** The loop as a track of phase bands, captioned, with the playhead; drag it to seek. */
-export function Scrubber({ demo, clock }: Props) {
-  const { areaProps, width } = useSeekArea(clock, 'drag');
-  const playhead = usePlayhead(clock.t, demo.loop, width);
+/** A span of time as left and width shares of the window shown. */
+const place = (from: number, to: number, { window: w }: TimeView) => ({
+  left: `${((from - w.from) / (w.to - w.from)) * 100}%` as const,
+  width: `${((to - from) / (w.to - w.from)) * 100}%` as const,
+});
+
+/**
+ * The loop, or the part of it zoomed to, as a track of captioned phase bands with the
+ * playhead, the in/out range and time marks; drag it to seek, pinch or wheel to zoom.
+ */
+export function Scrubber({ demo, clock, view }: Props) {
+  const area = useRef<ComponentRef<typeof View>>(null);
+  const [width, setWidth] = useState(0);
+  const { areaProps, width: measured } = useSeekArea(clock, 'drag', view.window, view.zoom);
+  const playhead = usePlayhead(clock.t, view.window, measured);
+  useWheelZoom(area, view);
   return (
     <View
+      ref={area}
       testID="studio-scrubber"
       role="slider"
       aria-label="time"
       aria-valuemin={0}
       aria-valuemax={demo.loop}
-      style={styles.track}
+      style={[styles.track, OWN_DRAG]}
       {...areaProps}
+      onLayout={(e) => {
+        areaProps.onLayout?.(e);
+        setWidth(e.nativeEvent.layout.width);
+      }}
     >
       <View style={styles.bands}>
         {demo.phases.map((phase, i) => (
@@ -30,11 +52,9 @@ export function Scrubber({ demo, clock }: Props) {
             key={phase.key}
             style={[
               styles.band,
+              place(phase.from, phase.to, view),
               // Neighbouring bands differ in strength as well as in colour.
-              {
-                flex: phase.to - phase.from,
-                backgroundColor: `${phase.dot}${i % 2 ? '66' : 'AA'}`,
-              },
+              { backgroundColor: `${phase.dot}${i % 2 ? '66' : 'AA'}` },
             ]}
           >
             <Text selectable={false} numberOfLines={1} style={styles.caption}>
@@ -43,6 +63,13 @@ export function Scrubber({ demo, clock }: Props) {
           </View>
         ))}
       </View>
+      {clock.range && (
+        <View
+          testID="studio-range"
+          style={[styles.range, place(clock.range.from, clock.range.to, view)]}
+        />
+      )}
+      <TimeTicks view={view.window} width={width} />
       <Animated.View testID="studio-playhead" style={[styles.head, playhead]} />
     </View>
   );
@@ -50,9 +77,26 @@ export function Scrubber({ demo, clock }: Props) {
 
 const styles = StyleSheet.create({
   track: { height: 44, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.paper },
-  bands: { ...StyleSheet.absoluteFill, flexDirection: 'row', pointerEvents: 'none' },
-  band: { justifyContent: 'flex-end', paddingHorizontal: 3, paddingBottom: 4 },
+  bands: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 3,
+    paddingBottom: 4,
+  },
   caption: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.ink },
+  range: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: 'rgba(0,0,0,0.08)',
+    pointerEvents: 'none',
+  },
   head: {
     position: 'absolute',
     pointerEvents: 'none',

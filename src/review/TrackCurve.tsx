@@ -1,25 +1,29 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { PlottedTrack } from '@/demos/engine/plottedTrack';
-import { colors, fontFamily } from '@/kit/tokens';
+import { FRAME } from '@/demos/engine/timelineController';
+import { colors } from '@/kit/tokens';
 
-import { SAMPLES, trackSamples } from './trackSamples';
+import type { TimeWindow } from './timeWindow';
+import { curvePath, keyMarks, type Range } from './trackSamples';
 
-export const CURVE_HEIGHT = 40;
-// Room above and below the curve for the stroke at the extremes.
-const PAD = 2;
+export const CURVE_HEIGHT = 44;
+// Room above and below the curve for the stroke and the key marks at the extremes.
+const PAD = 5;
 
-/** A track over the whole loop, sampled and drawn once, with its range. */
-export const TrackCurve = memo(function TrackCurve({
-  track,
-  loop,
-}: {
-  track: PlottedTrack;
-  loop: number;
-}) {
-  const samples = useMemo(() => trackSamples(track, loop, CURVE_HEIGHT - 2 * PAD), [track, loop]);
+type Props = { track: PlottedTrack; view: TimeWindow; range: Range };
+
+/**
+ * A track over the window shown, drawn afresh only when the window changes: the curve, with
+ * gaps where its element is not drawn, and a mark at each keyframe time. Its range is written
+ * beside it, in the label column, so no text crosses the curve.
+ */
+export const TrackCurve = memo(function TrackCurve({ track, view, range }: Props) {
+  const inner = CURVE_HEIGHT - 2 * PAD;
+  const curve = useMemo(() => curvePath(track, view, range, inner), [track, view, range, inner]);
+  const marks = useMemo(() => keyMarks(track, view, range, inner), [track, view, range, inner]);
   return (
     <View testID={`plot-${track.name}`} style={styles.area}>
       {/* The value at the playhead is read out beside the curve. */}
@@ -27,19 +31,28 @@ export const TrackCurve = memo(function TrackCurve({
         aria-hidden
         width="100%"
         height={CURVE_HEIGHT}
-        viewBox={`0 ${-PAD} ${SAMPLES} ${CURVE_HEIGHT}`}
+        viewBox={`${view.from / FRAME} ${-PAD} ${(view.to - view.from) / FRAME} ${CURVE_HEIGHT}`}
         preserveAspectRatio="none"
       >
-        <Polyline
-          points={samples.points}
+        <Path
+          d={curve}
           fill="none"
           stroke={colors.pink}
           strokeWidth={1.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
           vectorEffect="non-scaling-stroke"
         />
+        {marks !== '' && (
+          <Path
+            testID={`keys-${track.name}`}
+            d={marks}
+            stroke={colors.ink}
+            strokeWidth={1.5}
+            vectorEffect="non-scaling-stroke"
+          />
+        )}
       </Svg>
-      <Text style={[styles.bound, styles.max]}>{samples.max.toFixed(2)}</Text>
-      <Text style={[styles.bound, styles.min]}>{samples.min.toFixed(2)}</Text>
     </View>
   );
 });
@@ -52,13 +65,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     pointerEvents: 'none',
   },
-  bound: {
-    position: 'absolute',
-    right: 4,
-    fontFamily: fontFamily.mono,
-    fontSize: 8,
-    color: colors.faint,
-  },
-  max: { top: 1 },
-  min: { bottom: 1 },
 });

@@ -19,11 +19,11 @@ export function Transport({ clock }: { clock: TimelineController }) {
         selected={clock.looping}
         onPress={() => clock.setLooping(!clock.looping)}
       />
-      <TimeReadout t={clock.t} />
+      <TimeReadout t={clock.t} playing={clock.playing} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 4 },
 });

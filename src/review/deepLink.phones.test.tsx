@@ -22,13 +22,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const expectShownTime = (time: string) =>
-  expect(screen.getByTestId('studio-time')).toHaveTextContent(time, { exact: true });
+  expect(screen.getByTestId('studio-time')).toHaveAccessibleName(time);
 const openLink = (url: string) => renderRoute(`/${extractExpoPathFromURL([], url)}`, 1);
 
 describe(`a link to a moment on ${Platform.OS}`, () => {
   it('made by "copy link" opens the studio at that moment', async () => {
-    const url = studioLink('fly', { t: 2.4, speed: 0.25, playing: false, looping: true });
-    expect(url).toBe('stickerjournal://review/fly?t=2.40&speed=0.25&paused=1');
+    const url = studioLink('fly', {
+      t: 2.4,
+      speed: 0.25,
+      playing: false,
+      looping: true,
+      range: { from: 1.6, to: 3.2 },
+    });
+    expect(url).toBe('stickerjournal://review/fly?f=144&speed=0.25&paused=1&from=1.6&to=3.2');
     await openLink(url);
     expect(screen).toHavePathname('/review/fly');
     expectShownTime('2.40 s · #144');

@@ -5,3 +5,9 @@ export function frameOf(t: number): number {
   'worklet';
   return Math.round(t / FRAME);
 }
+
+/** When frame `f` shows: divided, not multiplied by FRAME, so frame 144 is 2.4 exactly. */
+export function timeOfFrame(f: number): number {
+  'worklet';
+  return f / Math.round(1 / FRAME);
+}

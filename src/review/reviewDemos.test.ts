@@ -1,7 +1,9 @@
 import { isWorkletFunction } from 'react-native-worklets';
 
+import type { PlottedTrack } from '@/demos/engine/plottedTrack';
+
 import { REVIEW_DEMOS } from './reviewDemos';
-import { trackSamples } from './trackSamples';
+import { curvePath, keyMarks, trackRange } from './trackSamples';
 
 const tracks = REVIEW_DEMOS.flatMap((demo) =>
   demo.tracks.map((track) => [`${demo.name}: ${track.name}`, demo, track] as const),
@@ -11,10 +13,13 @@ describe('plotted tracks', () => {
   // The playhead's value is computed on the animation side, which on a phone runs worklets only.
   it.each(tracks)('%s is a worklet that moves within the loop', (_, demo, track) => {
     expect(isWorkletFunction(track.value)).toBe(true);
-    const { min, max, points } = trackSamples(track, demo.loop, 40);
-    expect(Number.isFinite(min) && Number.isFinite(max)).toBe(true);
+    if (track.drawn) expect(isWorkletFunction(track.drawn)).toBe(true);
+    const { min, max } = trackRange(track, demo.loop);
     expect(max).toBeGreaterThan(min);
-    expect(points).not.toMatch(/NaN/);
+    expect(curvePath(track, { from: 0, to: demo.loop }, { min, max }, 40)).not.toMatch(/NaN/);
+    for (const key of track.keys ?? []) {
+      expect(key >= 0 && key <= demo.loop).toBe(true);
+    }
   });
 
   it('have names unique within their demo', () => {
@@ -25,14 +30,56 @@ describe('plotted tracks', () => {
   });
 });
 
-describe('trackSamples', () => {
-  it('puts the largest value at the top and a flat track across the middle', () => {
-    const ramp = { name: 'ramp', value: (t: number) => t };
-    const { points, min, max } = trackSamples(ramp, 2, 10);
-    expect([min, max]).toEqual([0, 2]);
-    const ys = points.split(' ').map((p) => Number(p.split(',')[1]));
-    expect([ys[0], ys[ys.length - 1]]).toEqual([10, 0]);
-    const flat = trackSamples({ name: 'flat', value: () => 3 }, 2, 10);
-    expect(new Set(flat.points.split(' ').map((p) => p.split(',')[1]))).toEqual(new Set(['5.00']));
+/** The path's vertices as [frame, y], and where a new stretch begins. */
+const vertices = (d: string) =>
+  [...d.matchAll(/([ML])(-?[\d.]+) (-?[\d.]+)/g)].map(([, cmd, x, y]) => ({
+    move: cmd === 'M',
+    x: Number(x),
+    y: Number(y),
+  }));
+
+describe('the curve of a track', () => {
+  // A spike two frames wide: 240 samples over ten seconds step 2.5 frames and can miss it.
+  const spike: PlottedTrack = {
+    name: 'spike',
+    value: (t) => (Math.round(t * 60) === 201 ? 230 : 77),
+  };
+
+  it('has a vertex at every frame of the window, at every zoom', () => {
+    const range = trackRange(spike, 10);
+    expect(range).toEqual({ min: 77, max: 230 });
+    for (const view of [
+      { from: 0, to: 10 },
+      { from: 3.2, to: 3.5 },
+    ]) {
+      const points = vertices(curvePath(spike, view, range, 40));
+      expect(points.map((p) => p.x)).toEqual(
+        Array.from({ length: Math.round((view.to - view.from) * 60) + 1 }, (_, i) =>
+          Math.round(view.from * 60 + i),
+        ),
+      );
+      // The largest value at the top of the box.
+      expect(points.find((p) => p.x === 201)!.y).toBe(0);
+    }
+  });
+
+  it('breaks where the element is not drawn, and ranges over drawn frames only', () => {
+    const hidden: PlottedTrack = {
+      name: 'hidden',
+      value: (t) => (t >= 1 && t < 2 ? 0 : 5 + t),
+      drawn: (t) => !(t >= 1 && t < 2),
+    };
+    const range = trackRange(hidden, 3);
+    expect(range.min).toBe(5);
+    const points = vertices(curvePath(hidden, { from: 0, to: 3 }, range, 40));
+    expect(points.filter((p) => p.move).map((p) => p.x)).toEqual([0, 120]);
+    expect(points.some((p) => p.x > 60 && p.x < 120)).toBe(false);
+  });
+
+  it('marks keyframe times inside the window on the curve, not those outside it', () => {
+    const ramp: PlottedTrack = { name: 'ramp', value: (t) => t, keys: [0.5, 1, 2.5] };
+    const marks = keyMarks(ramp, { from: 0.25, to: 2 }, { min: 0, max: 4 }, 40);
+    // x in frames, from 4 above the curve down 8.
+    expect(marks).toBe('M30.00 31.00v8M60.00 26.00v8');
   });
 });

@@ -1,33 +1,62 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
 
+import type { FrameLook, FrameSize } from './frameOptions';
+import { frameOf } from './frames';
 import { momentQuery } from './moment';
 
-const EVERY_MS = 250;
 // Playing, t moves on every tick and each write costs the browser frames' time: once a second
 // keeps the address near the moment (copy link gives the exact one).
 const PLAYING_EVERY_MS = 1000;
 
 /**
  * Keeps the page's address on the moment on show, replacing the history entry so that back
- * still leaves the studio. Reads the clock on a timer rather than per frame, and writes only
- * when the address would change.
+ * still leaves the studio. Paused, every new frame (a seek, a step, a drag) is written at
+ * once, so a reload never loses it; playing, the address catches up once a second.
  */
-export function useAddressFollows(name: string, clock: TimelineController) {
-  const { t, speed, playing, looping } = clock;
-  useEffect(() => {
+export function useAddressFollows(
+  name: string,
+  clock: TimelineController,
+  frame: FrameSize | null,
+  scheme: FrameLook,
+) {
+  const { t, speed, playing, looping, range } = clock;
+  const write = useCallback(() => {
     const path = `/review/${encodeURIComponent(name)}`;
-    const write = () => {
-      // Once the page has moved on (back, a link), the address is no longer the studio's.
-      if (location.pathname !== path) return;
-      const address = `${path}?${momentQuery({ t: t.get(), speed, playing, looping })}`;
-      if (`${location.pathname}${location.search}` !== address) {
-        history.replaceState(history.state, '', address);
-      }
-    };
+    // Once the page has moved on (back, a link), the address is no longer the studio's.
+    if (location.pathname !== path) return;
+    const query = momentQuery({ t: t.get(), speed, playing, looping, range, frame, scheme });
+    const address = `${path}?${query}`;
+    if (`${location.pathname}${location.search}` !== address) {
+      history.replaceState(history.state, '', address);
+    }
+  }, [frame, looping, name, playing, range, scheme, speed, t]);
+
+  useEffect(() => {
     write();
-    const timer = setInterval(write, playing ? PLAYING_EVERY_MS : EVERY_MS);
+    if (!playing) return;
+    const timer = setInterval(write, PLAYING_EVERY_MS);
     return () => clearInterval(timer);
-  }, [looping, name, playing, speed, t]);
+  }, [playing, write]);
+
+  // Playing, the reaction reads no clock, so it is not run per frame.
+  const readFrame = useMemo(
+    () =>
+      playing
+        ? () => {
+            'worklet';
+            return -1;
+          }
+        : () => {
+            'worklet';
+            return frameOf(t.value);
+          },
+    [playing, t],
+  );
+  useAnimatedReaction(readFrame, (now, before) => {
+    if (now >= 0 && before !== null && now !== before) scheduleOnRN(write);
+  });
 }

@@ -1,47 +1,90 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, ViewProps } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
 
+import type { TimeWindow } from './timeWindow';
+import { useLatest } from './useLatest';
+
+/** How far a plot is dragged sideways before it scrubs rather than waits for a scroll. */
+const SCRUB_SLOP = 8;
+
+type Gesture = { left: number; startX: number; startY: number; scrubbing: boolean };
+type Touch = { pageX: number; pageY: number };
+
+const spread = ([a, b]: readonly Touch[]) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+
 /**
- * An area across the whole loop: the scrubber ('drag': pressing pauses and seeks to the
- * pointer, dragging keeps seeking) or a plot ('tap': a completed tap seeks, and a drag is
- * left to the scroll view around it). Gives the area's props and its measured width. The
- * area's children must not take the pointer, so locationX is measured from its left edge.
+ * An area across a window of the loop: the scrubber ('drag': pressing pauses and seeks to the
+ * finger, dragging keeps seeking, two fingers pinch to zoom) or a plot ('scrub': a tap or a
+ * sideways drag seeks, a vertical drag is left to the scroll view around it). Both seek once
+ * more exactly where the finger lifts. Positions are read from pageX against the area's left
+ * edge, taken at the press, so a move beyond the area still maps onto it.
  */
-export function useSeekArea(clock: TimelineController, mode: 'drag' | 'tap') {
+export function useSeekArea(
+  clock: TimelineController,
+  mode: 'drag' | 'scrub',
+  view: TimeWindow,
+  onPinch?: (factor: number, around: number) => void,
+) {
   const width = useSharedValue(0);
-  const { loop, pause, seek } = clock;
-  const seekTo = useCallback(
-    (event: GestureResponderEvent) => {
-      const w = width.get();
-      if (w > 0) seek((event.nativeEvent.locationX / w) * loop);
-    },
-    [loop, seek, width],
-  );
+  // Kept across re-renders: a zoom mid-gesture re-renders the area with new handlers.
+  const shown = useLatest(view);
+  const gesture = useRef<Gesture>({ left: 0, startX: 0, startY: 0, scrubbing: false });
+  const pinch = useRef<number | null>(null);
+  const { pause, seek } = clock;
   const areaProps = useMemo<ViewProps>(() => {
-    const pauseAndSeek = (e: GestureResponderEvent) => {
+    const timeAtX = (pageX: number) => {
+      const w = width.get();
+      const share = w > 0 ? (pageX - gesture.current.left) / w : 0;
+      const { from, to } = shown.current;
+      return from + Math.min(1, Math.max(0, share)) * (to - from);
+    };
+    const seekTo = (e: GestureResponderEvent) => {
       pause();
-      seekTo(e);
+      seek(timeAtX(e.nativeEvent.pageX));
     };
-    const onLayout = (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width);
-    if (mode === 'tap') {
-      return {
-        onLayout,
-        onStartShouldSetResponder: () => true,
-        onResponderTerminationRequest: () => true,
-        onResponderRelease: pauseAndSeek,
-      };
-    }
+    const pinchMove = (touches: readonly Touch[]) => {
+      const distance = spread(touches);
+      if (pinch.current !== null && distance > 0) {
+        onPinch?.(pinch.current / distance, timeAtX((touches[0].pageX + touches[1].pageX) / 2));
+      }
+      pinch.current = distance;
+    };
     return {
-      onLayout,
+      onLayout: (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width),
       onStartShouldSetResponder: () => true,
-      onMoveShouldSetResponder: () => true,
-      onResponderTerminationRequest: () => false,
-      onResponderGrant: pauseAndSeek,
-      onResponderMove: seekTo,
+      onMoveShouldSetResponder: () => mode === 'drag',
+      // A plot gives way to the scroll view until it scrubs.
+      onResponderTerminationRequest: () => mode === 'scrub' && !gesture.current.scrubbing,
+      onResponderGrant: (e) => {
+        const { pageX, pageY, locationX } = e.nativeEvent;
+        gesture.current = {
+          left: pageX - locationX,
+          startX: pageX,
+          startY: pageY,
+          scrubbing: mode === 'drag',
+        };
+        pinch.current = null;
+        if (mode === 'drag') seekTo(e);
+      },
+      onResponderMove: (e) => {
+        const { touches, pageX, pageY } = e.nativeEvent;
+        if (onPinch && touches.length >= 2) return pinchMove(touches);
+        // After a pinch, the finger left on the area does not seek.
+        if (pinch.current !== null) return;
+        const g = gesture.current;
+        if (!g.scrubbing) {
+          const dx = Math.abs(pageX - g.startX);
+          g.scrubbing = dx > SCRUB_SLOP && dx > Math.abs(pageY - g.startY);
+        }
+        if (g.scrubbing) seekTo(e);
+      },
+      onResponderRelease: (e) => {
+        if (pinch.current === null) seekTo(e);
+      },
     };
-  }, [mode, pause, seekTo, width]);
+  }, [mode, onPinch, pause, seek, shown, width]);
   return { areaProps, width };
 }

@@ -1,4 +1,4 @@
-import type { TimelineController } from '@/demos/engine/timelineController';
+import type { StudioKeyTarget } from './studioKeys';
 
 /** Keyboard control is for the browser; a phone has the on-screen controls. */
-export function useStudioKeys(_clock: TimelineController) {}
+export function useStudioKeys(_target: StudioKeyTarget) {}

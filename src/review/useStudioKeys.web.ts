@@ -1,25 +1,29 @@
 import { useEffect } from 'react';
 
-import { FRAME, type TimelineController } from '@/demos/engine/timelineController';
+import { bindingFor, type StudioKeyTarget } from './studioKeys';
+import { useLatest } from './useLatest';
 
-const COARSE_STEP = 0.1;
+/** Typing into a field (a search box, a browser extension's) is not a studio key. */
+function isTextField(target: EventTarget | null) {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName);
+}
 
-/** Space plays and pauses; the arrow keys step a frame, with shift a tenth of a second. */
-export function useStudioKeys(clock: TimelineController) {
+/** The studio's keys (see studioKeys.ts), taken before the page sees them. */
+export function useStudioKeys(target: StudioKeyTarget) {
+  // The latest clock and view, without re-adding the listener on each change.
+  const latest = useLatest(target);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey) return;
-      const step = event.shiftKey ? COARSE_STEP : FRAME;
-      if (event.key === ' ') clock.toggle();
-      else if (event.key === 'ArrowRight') clock.step(step);
-      else if (event.key === 'ArrowLeft') clock.step(-step);
-      else return;
-      // Taken before the page sees it: the page would scroll, and a focused button would
-      // press itself as well.
+      if (event.altKey || event.ctrlKey || event.metaKey || isTextField(event.target)) return;
+      const binding = bindingFor(event.key, event.shiftKey);
+      if (!binding) return;
+      binding.run(latest.current);
+      // The page would scroll, and a focused button would press itself as well.
       event.preventDefault();
       event.stopPropagation();
     };
     window.addEventListener('keydown', onKey, true);
     return () => window.removeEventListener('keydown', onKey, true);
-  }, [clock]);
+  }, [latest]);
 }

@@ -15,7 +15,19 @@ export type Speed = (typeof SPEEDS)[number];
 /** One display frame at 60 frames a second, the step of the frame buttons. */
 export const FRAME = 1 / 60;
 
-export type ClockState = { t: number; speed: Speed; playing: boolean; looping: boolean };
+/** A stretch of the loop that plays over and over instead of the whole loop, in seconds. */
+export type PlayRange = { readonly from: number; readonly to: number };
+
+export type ClockState = {
+  t: number;
+  speed: Speed;
+  playing: boolean;
+  looping: boolean;
+  range: PlayRange | null;
+};
+
+/** Forward (1) or in reverse (-1). */
+export type Direction = 1 | -1;
 
 /**
  * A demo clock driven by hand: the review studio hands it to an unchanged demo screen, whose
@@ -28,7 +40,10 @@ export type TimelineController = {
   readonly speed: Speed;
   readonly playing: boolean;
   readonly looping: boolean;
-  play(): void;
+  readonly range: PlayRange | null;
+  readonly direction: Direction;
+  /** Plays forward, or with -1 in reverse. */
+  play(direction?: Direction): void;
   pause(): void;
   toggle(): void;
   seek(t: number): void;
@@ -36,6 +51,8 @@ export type TimelineController = {
   step(seconds: number): void;
   setSpeed(speed: Speed): void;
   setLooping(looping: boolean): void;
+  /** Plays and loops within `range` from now on; null gives the whole loop back. */
+  setRange(range: PlayRange | null): void;
 };
 
 /**
@@ -56,8 +73,12 @@ export function useTimelineController(
   const [speed, setSpeedState] = useState<Speed>(initial.speed ?? 1);
   const [playing, setPlaying] = useState(initial.playing ?? true);
   const [looping, setLoopingState] = useState(initial.looping ?? true);
+  const [range, setRangeState] = useState<PlayRange | null>(initial.range ?? null);
+  const [direction, setDirection] = useState<Direction>(1);
   const speedValue = useSharedValue<number>(speed);
   const loopingValue = useSharedValue(looping);
+  const rangeValue = useSharedValue<PlayRange | null>(range);
+  const directionValue = useSharedValue<number>(direction);
   // Read by the frame callback, so a pause holds t from the very next frame, before React
   // has switched the callback off.
   const playingValue = useSharedValue(playing);
@@ -67,18 +88,26 @@ export function useTimelineController(
       'worklet';
       const dt = frame.timeSincePreviousFrame;
       if (dt === null || !playingValue.get()) return;
-      const next = t.get() + (dt / 1000) * speedValue.get();
-      if (next < loop) {
+      const span = rangeValue.get();
+      const from = span ? span.from : 0;
+      const to = span ? span.to : loop;
+      const dir = directionValue.get();
+      const now = t.get();
+      // A range set while the clock was outside it starts it from its near end.
+      const inside = now >= from && now <= to ? now : dir > 0 ? from : to;
+      const next = inside + (dir * dt * speedValue.get()) / 1000;
+      if (next >= from && (next < to || (dir < 0 && next <= to))) {
         t.set(next);
-      } else if (loopingValue.get()) {
-        t.set(next % loop);
+      } else if (loopingValue.get() && to > from) {
+        const over = dir > 0 ? next - to : from - next;
+        t.set(dir > 0 ? from + (over % (to - from)) : to - (over % (to - from)));
       } else {
-        t.set(loop);
+        t.set(dir > 0 ? to : from);
         playingValue.set(false);
         scheduleOnRN(setPlaying, false);
       }
     },
-    [loop, loopingValue, playingValue, speedValue, t],
+    [directionValue, loop, loopingValue, playingValue, rangeValue, speedValue, t],
   );
   const frameCallback = useFrameCallback(advance, false);
 
@@ -93,9 +122,15 @@ export function useTimelineController(
       playingValue.set(false);
       setPlaying(false);
     };
-    const play = () => {
-      // Played from the end of a loop that stopped there: start again.
-      if (t.get() >= loop) t.set(0);
+    const play = (dir: Direction = 1) => {
+      // Played from the end it stopped at (the start, in reverse): start again.
+      const from = range ? range.from : 0;
+      const to = range ? range.to : loop;
+      if (dir > 0 && t.get() >= to) t.set(from);
+      if (dir < 0 && t.get() <= from) t.set(to);
+      directionValue.set(dir);
+      setDirection(dir);
+      playingValue.set(true);
       setPlaying(true);
     };
     const seek = (to: number) => {
@@ -107,9 +142,11 @@ export function useTimelineController(
       speed,
       playing,
       looping,
+      range,
+      direction,
       play,
       pause,
-      toggle: () => (playing ? pause() : play()),
+      toggle: () => (playing ? pause() : play(direction)),
       seek,
       step: (seconds: number) => {
         pause();
@@ -123,6 +160,23 @@ export function useTimelineController(
         loopingValue.set(next);
         setLoopingState(next);
       },
+      setRange: (next: PlayRange | null) => {
+        rangeValue.set(next);
+        setRangeState(next);
+      },
     };
-  }, [loop, looping, loopingValue, playing, playingValue, speed, speedValue, t]);
+  }, [
+    direction,
+    directionValue,
+    loop,
+    looping,
+    loopingValue,
+    playing,
+    playingValue,
+    range,
+    rangeValue,
+    speed,
+    speedValue,
+    t,
+  ]);
 }

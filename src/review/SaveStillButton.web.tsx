@@ -1,0 +1,33 @@
+import { useState } from 'react';
+
+import type { TimelineController } from '@/demos/engine/timelineController';
+
+import { Chip } from './Chip';
+import { frameOf } from './frames';
+import { stillOfStage } from './stillOfStage';
+
+/**
+ * Saves the frame on show as a PNG of the demo's screen alone, at the screen's own pixels:
+ * the browser is asked to capture this tab (it asks the reviewer first), one frame of it is
+ * cut to the stage, and the capture stops at once.
+ */
+export function SaveStillButton({ name, clock }: { name: string; clock: TimelineController }) {
+  const [state, setState] = useState<'idle' | 'saving' | 'failed'>('idle');
+  const save = async () => {
+    clock.pause();
+    setState('saving');
+    try {
+      const png = await stillOfStage();
+      const link = document.createElement('a');
+      link.href = URL.createObjectURL(png);
+      link.download = `${name}-f${frameOf(clock.t.get())}.png`;
+      link.click();
+      setTimeout(() => URL.revokeObjectURL(link.href), 1000);
+      setState('idle');
+    } catch {
+      setState('failed');
+    }
+  };
+  const label = state === 'saving' ? 'saving…' : state === 'failed' ? 'still failed' : 'save still';
+  return <Chip testID="studio-save-still" label={label} onPress={save} />;
+}
