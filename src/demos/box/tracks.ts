@@ -1,8 +1,9 @@
 // The open box's animated properties, read from the scene's per-frame functions. Spilled
 // sticker 0 and dust particle 0 stand for their groups, which share one schedule shape.
-import type { PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
 
 import {
+  KEYFRAMES,
   boxPose,
   dustParticle,
   footerOpacity,
@@ -17,6 +18,11 @@ import {
 export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'box offset y',
+    keys: keyTimes(KEYFRAMES.boxHop, KEYFRAMES.boxLift),
+    drawn: (t) => {
+      'worklet';
+      return boxPose(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return boxPose(t).y;
@@ -24,6 +30,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'box scale',
+    keys: keyTimes(KEYFRAMES.boxPress, KEYFRAMES.boxShrink),
+    drawn: (t) => {
+      'worklet';
+      return boxPose(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return boxPose(t).scale;
@@ -31,16 +42,21 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'box opacity',
+    keys: keyTimes(KEYFRAMES.boxOpacity),
     value: (t) => {
       'worklet';
       return boxPose(t).opacity;
     },
   },
-  { name: 'lid rotation', value: lidTurn },
-  { name: 'glow opacity', value: glowOpacity },
-  { name: 'hint opacity', value: hintOpacity },
+  { name: 'lid rotation', value: lidTurn, keys: keyTimes(KEYFRAMES.lidTurn) },
+  { name: 'glow opacity', value: glowOpacity, keys: keyTimes(KEYFRAMES.glowOpacity) },
+  { name: 'hint opacity', value: hintOpacity, keys: keyTimes(KEYFRAMES.hintOpacity) },
   {
     name: 'sticker 0 y',
+    drawn: (t) => {
+      'worklet';
+      return spillSticker(0, t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return spillSticker(0, t).y;
@@ -48,6 +64,10 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'sticker 0 scale',
+    drawn: (t) => {
+      'worklet';
+      return spillSticker(0, t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return spillSticker(0, t).scale;
@@ -55,6 +75,10 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'sticker 0 rotation',
+    drawn: (t) => {
+      'worklet';
+      return spillSticker(0, t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return spillSticker(0, t).rotate;
@@ -69,11 +93,12 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'dust 0 opacity',
+    keys: keyTimes(KEYFRAMES.dustEnvelope),
     value: (t) => {
       'worklet';
       return dustParticle(0, t).opacity;
     },
   },
-  { name: 'note opacity', value: niceOpacity },
-  { name: 'footer opacity', value: footerOpacity },
+  { name: 'note opacity', value: niceOpacity, keys: keyTimes(KEYFRAMES.niceOpacity) },
+  { name: 'footer opacity', value: footerOpacity, keys: keyTimes(KEYFRAMES.footerOpacity) },
 ];

@@ -1,7 +1,8 @@
 // The cutout's animated properties, read from the scene's per-frame functions.
-import type { PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
 
 import {
+  KEYFRAMES,
   borderBadgeOpacity,
   borderWidth,
   cutBadgeOpacity,
@@ -18,6 +19,11 @@ import {
 export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'drawing offset y',
+    keys: keyTimes(KEYFRAMES.dropOffset, KEYFRAMES.liftOffset),
+    drawn: (t) => {
+      'worklet';
+      return stickerDrawing(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return stickerDrawing(t).translateY;
@@ -25,6 +31,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'drawing scale',
+    keys: keyTimes(KEYFRAMES.arrivalScale, KEYFRAMES.growthScale),
+    drawn: (t) => {
+      'worklet';
+      return stickerDrawing(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return stickerDrawing(t).scale;
@@ -32,6 +43,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'drawing rotation',
+    keys: keyTimes(KEYFRAMES.tilt),
+    drawn: (t) => {
+      'worklet';
+      return stickerDrawing(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return stickerDrawing(t).rotate;
@@ -39,14 +55,24 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'drawing opacity',
+    keys: keyTimes(KEYFRAMES.drawingOpacity),
     value: (t) => {
       'worklet';
       return stickerDrawing(t).opacity;
     },
   },
-  { name: 'photo card opacity', value: photoCardOpacity },
+  {
+    name: 'photo card opacity',
+    value: photoCardOpacity,
+    keys: keyTimes(KEYFRAMES.photoCardOpacity),
+  },
   {
     name: 'scanner offset y',
+    keys: keyTimes(KEYFRAMES.scannerSweep),
+    drawn: (t) => {
+      'worklet';
+      return scanner(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return scanner(t).translateY;
@@ -54,6 +80,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'cut path dash offset',
+    keys: keyTimes(KEYFRAMES.cutDashOffset),
+    drawn: (t) => {
+      'worklet';
+      return cutPath(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return cutPath(t).white;
@@ -61,25 +92,39 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'cut path opacity',
+    keys: keyTimes(KEYFRAMES.cutPathOpacity),
     value: (t) => {
       'worklet';
       return cutPath(t).opacity;
     },
   },
-  { name: 'subject opacity', value: subjectOpacity },
-  { name: 'border stroke', value: borderWidth },
+  { name: 'subject opacity', value: subjectOpacity, keys: keyTimes(KEYFRAMES.subjectOpacity) },
+  { name: 'border stroke', value: borderWidth, keys: keyTimes(KEYFRAMES.borderWidth) },
   {
     name: 'ground shadow scale',
+    drawn: (t) => {
+      'worklet';
+      return groundShadow(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return groundShadow(t).scale;
     },
   },
-  { name: 'cut badge opacity', value: cutBadgeOpacity },
-  { name: 'border badge opacity', value: borderBadgeOpacity },
+  { name: 'cut badge opacity', value: cutBadgeOpacity, keys: keyTimes(KEYFRAMES.cutBadgeOpacity) },
+  {
+    name: 'border badge opacity',
+    value: borderBadgeOpacity,
+    keys: keyTimes(KEYFRAMES.borderBadgeOpacity),
+  },
   { name: 'progress bar', value: progress },
   {
     name: 'done block offset y',
+    keys: keyTimes(KEYFRAMES.doneBlockOffset),
+    drawn: (t) => {
+      'worklet';
+      return doneBlock(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return doneBlock(t).translateY;

@@ -1,13 +1,15 @@
 // The drag demo's animated properties, read from the scene's per-frame functions.
-import type { PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
 
 import {
+  KEYFRAMES,
   fingerOpacity,
   fingerX,
   fingerY,
   liftAmount,
   pickedSlotOpacity,
   pressRing,
+  puffOpacity,
   puffR,
   slotGhostOpacity,
   stickerRot,
@@ -19,17 +21,38 @@ import {
 } from './scene';
 
 export const TRACKS: readonly PlottedTrack[] = [
-  { name: 'finger x', value: fingerX },
-  { name: 'finger y', value: fingerY },
-  { name: 'finger opacity', value: fingerOpacity },
+  {
+    name: 'finger x',
+    value: fingerX,
+    keys: keyTimes(KEYFRAMES.fingerXArrive, KEYFRAMES.fingerXDrag),
+    drawn: (t) => {
+      'worklet';
+      return fingerOpacity(t) > 0;
+    },
+  },
+  {
+    name: 'finger y',
+    value: fingerY,
+    keys: keyTimes(KEYFRAMES.fingerYArrive, KEYFRAMES.fingerYLift, KEYFRAMES.fingerYRelease),
+    drawn: (t) => {
+      'worklet';
+      return fingerOpacity(t) > 0;
+    },
+  },
+  { name: 'finger opacity', value: fingerOpacity, keys: keyTimes(KEYFRAMES.fingerFade) },
   {
     name: 'press ring radius',
+    keys: keyTimes(KEYFRAMES.pressRingRadius),
+    drawn: (t) => {
+      'worklet';
+      return pressRing(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return pressRing(t).r;
     },
   },
-  { name: 'lift', value: liftAmount },
+  { name: 'lift', value: liftAmount, keys: keyTimes(KEYFRAMES.liftIn, KEYFRAMES.liftOut) },
   {
     name: 'sticker x',
     value: (t) => {
@@ -44,8 +67,22 @@ export const TRACKS: readonly PlottedTrack[] = [
       return stickerY(t);
     },
   },
-  { name: 'sticker scale', value: stickerScale },
-  { name: 'sticker rotation', value: stickerRot },
+  {
+    name: 'sticker scale',
+    value: stickerScale,
+    keys: keyTimes(
+      KEYFRAMES.scalePress,
+      KEYFRAMES.scaleHover,
+      KEYFRAMES.scaleRelease,
+      KEYFRAMES.scaleSquash,
+      KEYFRAMES.scaleSettle,
+    ),
+  },
+  {
+    name: 'sticker rotation',
+    value: stickerRot,
+    keys: keyTimes(KEYFRAMES.rotPress, KEYFRAMES.rotRelease),
+  },
   {
     name: 'shadow blur',
     value: (t) => {
@@ -53,8 +90,16 @@ export const TRACKS: readonly PlottedTrack[] = [
       return stickerShadow(liftAmount(t)).radius;
     },
   },
-  { name: 'tray slot opacity', value: pickedSlotOpacity },
-  { name: 'slot ghost opacity', value: slotGhostOpacity },
+  {
+    name: 'tray slot opacity',
+    value: pickedSlotOpacity,
+    keys: keyTimes(KEYFRAMES.pickedSlotOpacity),
+  },
+  {
+    name: 'slot ghost opacity',
+    value: slotGhostOpacity,
+    keys: keyTimes(KEYFRAMES.slotGhostOpacity),
+  },
   {
     name: 'target ring opacity',
     value: (t) => {
@@ -64,10 +109,21 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'target ring scale',
+    drawn: (t) => {
+      'worklet';
+      return targetRing(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return targetRing(t).scale;
     },
   },
-  { name: 'puff radius', value: puffR },
+  {
+    name: 'puff radius',
+    value: puffR,
+    drawn: (t) => {
+      'worklet';
+      return puffOpacity(t) > 0;
+    },
+  },
 ];

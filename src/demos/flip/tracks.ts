@@ -1,7 +1,8 @@
 // The page flip's animated properties, read from the scene's per-frame functions.
-import type { PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
 
 import {
+  KEYFRAMES,
   curlShading,
   finger,
   flipProgress,
@@ -12,13 +13,18 @@ import {
 } from './scene';
 
 export const TRACKS: readonly PlottedTrack[] = [
-  { name: 'leaf rotation', value: flipRot },
-  { name: 'leaf slide', value: leafSlide },
-  { name: 'curl shading', value: curlShading },
-  { name: 'flip progress', value: flipProgress },
+  { name: 'leaf rotation', value: flipRot, keys: keyTimes(KEYFRAMES.flipRot) },
+  { name: 'leaf slide', value: leafSlide, keys: keyTimes(KEYFRAMES.leafSlide) },
+  { name: 'curl shading', value: curlShading, keys: keyTimes(KEYFRAMES.curlAmount) },
+  { name: 'flip progress', value: flipProgress, keys: keyTimes(KEYFRAMES.flipProgress) },
   { name: 'under page shade', value: underPageShade },
   {
     name: 'finger x',
+    keys: keyTimes(KEYFRAMES.fingerX, KEYFRAMES.fingerArc),
+    drawn: (t) => {
+      'worklet';
+      return finger(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return finger(t).x;
@@ -26,6 +32,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'finger y',
+    keys: keyTimes(KEYFRAMES.fingerY, KEYFRAMES.fingerArc),
+    drawn: (t) => {
+      'worklet';
+      return finger(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return finger(t).y;
@@ -33,6 +44,7 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'finger opacity',
+    keys: keyTimes(KEYFRAMES.fingerOpacity),
     value: (t) => {
       'worklet';
       return finger(t).opacity;
@@ -40,6 +52,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'pinch ring radius',
+    keys: keyTimes(KEYFRAMES.pinchRingRadius),
+    drawn: (t) => {
+      'worklet';
+      return pinchRing(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return pinchRing(t).r;

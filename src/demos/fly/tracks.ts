@@ -1,7 +1,8 @@
 // The fly-to-box demo's animated properties, read from the scene's per-frame functions.
-import type { PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
 
 import {
+  KEYFRAMES,
   badgeScale,
   BUTTON_LABELS,
   buttonLabel,
@@ -16,9 +17,10 @@ import {
 } from './scene';
 
 export const TRACKS: readonly PlottedTrack[] = [
-  { name: 'flight progress', value: flyT },
+  { name: 'flight progress', value: flyT, keys: keyTimes(KEYFRAMES.flyT) },
   {
     name: 'resting sticker scale',
+    keys: keyTimes(KEYFRAMES.restStickerScale, KEYFRAMES.restStickerReturn),
     value: (t) => {
       'worklet';
       return restSticker(t).scale;
@@ -26,6 +28,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'flying sticker x',
+    keys: keyTimes(KEYFRAMES.flyT),
+    drawn: (t) => {
+      'worklet';
+      return flyingSticker(t, flyT(t)).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return flyingSticker(t, flyT(t)).translateX;
@@ -33,6 +40,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'flying sticker y',
+    keys: keyTimes(KEYFRAMES.flyT),
+    drawn: (t) => {
+      'worklet';
+      return flyingSticker(t, flyT(t)).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return flyingSticker(t, flyT(t)).translateY;
@@ -40,6 +52,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'flying sticker scale',
+    keys: keyTimes(KEYFRAMES.flyingStickerScale),
+    drawn: (t) => {
+      'worklet';
+      return flyingSticker(t, flyT(t)).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return flyingSticker(t, flyT(t)).scale;
@@ -47,17 +64,23 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'flying sticker rotation',
+    keys: keyTimes(KEYFRAMES.flyingStickerRotate),
+    drawn: (t) => {
+      'worklet';
+      return flyingSticker(t, flyT(t)).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return flyingSticker(t, flyT(t)).rotate;
     },
   },
-  { name: 'confetti', value: confettiEnvelope },
-  { name: 'badge scale', value: badgeScale },
+  { name: 'confetti', value: confettiEnvelope, keys: keyTimes(KEYFRAMES.confettiEnvelope) },
+  { name: 'badge scale', value: badgeScale, keys: keyTimes(KEYFRAMES.badgeScale) },
   { name: 'counter roll', value: counterRoll },
-  { name: 'hint opacity', value: hintOpacity },
+  { name: 'hint opacity', value: hintOpacity, keys: keyTimes(KEYFRAMES.hintIn, KEYFRAMES.hintOut) },
   {
     name: 'button scale',
+    keys: keyTimes(KEYFRAMES.saveButtonScale, KEYFRAMES.saveButtonReturn),
     value: (t) => {
       'worklet';
       return saveButton(t).scale;
@@ -65,6 +88,7 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'button opacity',
+    keys: keyTimes(KEYFRAMES.saveButtonDim, KEYFRAMES.saveButtonReturn),
     value: (t) => {
       'worklet';
       return saveButton(t).opacity;
@@ -79,6 +103,11 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'toast offset y',
+    keys: keyTimes(KEYFRAMES.toastOffset),
+    drawn: (t) => {
+      'worklet';
+      return toast(t).opacity > 0;
+    },
     value: (t) => {
       'worklet';
       return toast(t).translateY;
@@ -86,6 +115,7 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'toast opacity',
+    keys: keyTimes(KEYFRAMES.toastOpacity),
     value: (t) => {
       'worklet';
       return toast(t).opacity;
