@@ -5,6 +5,8 @@ import { rmSync } from 'node:fs';
 
 const REFERENCE = 'e2e/reference';
 const update = process.argv.includes('--update');
+// --clips: each demo's loop as a clip beside its contact sheet (needs ffmpeg).
+const clips = process.argv.includes('--clips');
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
@@ -12,7 +14,11 @@ rmSync('dist-gallery', { recursive: true, force: true });
 rmSync('gallery', { recursive: true, force: true });
 console.log('exporting the web build…');
 let status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-gallery']);
-if (status === 0) status = run('npx', ['playwright', 'test', '-c', 'tools/gallery.config.ts']);
+if (status === 0) {
+  status = run('npx', ['playwright', 'test', '-c', 'tools/gallery.config.ts'], {
+    GALLERY_CLIPS: clips ? '1' : '0',
+  });
+}
 if (status === 0 && update) {
   // Written afresh, so the images of stills that no longer exist go too.
   rmSync(REFERENCE, { recursive: true, force: true });

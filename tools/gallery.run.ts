@@ -7,7 +7,11 @@ import { test } from '@playwright/test';
 import { DEMOS } from '../e2e/demos';
 import { demoStills, routeStillName, SCHEMES, showRoute, STILL_ROUTES } from '../e2e/stills';
 
+import { encodeClip, LOOP_CLIP, renderFrames } from './clip.render';
+
 const OUT = 'gallery';
+// `npm run gallery -- --clips` also writes each demo's loop as a clip.
+const CLIPS = process.env.GALLERY_CLIPS === '1';
 
 for (const scheme of SCHEMES) {
   test.describe(`routes, ${scheme}`, () => {
@@ -22,6 +26,8 @@ for (const scheme of SCHEMES) {
   });
 }
 
+const VIEWPORT = { width: 390, height: 844 };
+
 for (const demo of DEMOS) {
   test(`demo ${demo.name}: ${demo.phases.length} phases`, async ({ page, browser }) => {
     mkdirSync(join(OUT, demo.name), { recursive: true });
@@ -31,6 +37,12 @@ for (const demo of DEMOS) {
       frames.push({ label, png: await page.screenshot({ path: join(OUT, ...name) }) });
     }
     await writeContactSheet(browser, demo.name, frames, join(OUT, demo.name, 'contact-sheet.png'));
+    if (CLIPS) {
+      // A page of its own: the stills' page clock has run on past the loop's start.
+      const clipPage = await (await browser.newContext()).newPage();
+      const request = { demo: demo.name, from: 0, to: demo.loop, fps: 60, size: VIEWPORT };
+      encodeClip(await renderFrames(clipPage, request), 60, 'mp4', join(OUT, demo.name, LOOP_CLIP));
+    }
   });
 }
 

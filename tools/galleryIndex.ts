@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { DEMOS } from '../e2e/demos';
 
+import { LOOP_CLIP } from './clip.render';
+
 const OUT = 'gallery';
 // Where the app is served for review (`npm run web` serves on this address by default).
 const STUDIO = process.env.STUDIO_URL ?? 'http://localhost:8081';
@@ -34,7 +36,11 @@ export default function writeIndex() {
         `<h2>/demo/${d.name} · ${d.loop}s</h2><div class="grid">${images(d.name)
           .filter((f) => f !== 'contact-sheet.png')
           .map((f) => figure(d.name, f, studioLink(d.name, f)))
-          .join('')}</div><p><a href="${d.name}/contact-sheet.png">contact sheet</a></p>`,
+          .join('')}</div><p><a href="${d.name}/contact-sheet.png">contact sheet</a>${
+          existsSync(join(OUT, d.name, LOOP_CLIP))
+            ? ` · <a href="${d.name}/${LOOP_CLIP}">loop clip</a>`
+            : ''
+        }</p>`,
     ),
   ];
   writeFileSync(

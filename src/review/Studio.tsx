@@ -42,10 +42,13 @@ export function Studio({ demo, initial }: Props) {
     [clock, demo, frame, pins, scheme, view],
   );
   useStudioKeys(session);
-  useAddressFollows(demo.name, clock, frame, scheme);
+  useAddressFollows(demo.name, clock, frame, scheme, initial.controls);
   const stage = <DemoStage demo={demo} t={clock.t} />;
+  const wide = useWindowDimensions().width >= DESKTOP_WIDTH;
+  // The demo alone, the window its size: what stills and clips are made of.
+  if (!initial.controls) return <View style={styles.phone}>{stage}</View>;
   const keys = keySheet && <KeySheet onClose={() => setKeySheet(false)} />;
-  if (useWindowDimensions().width >= DESKTOP_WIDTH) {
+  if (wide) {
     return (
       <>
         <DesktopStudio

@@ -80,3 +80,12 @@ describe('momentQuery', () => {
     expect([read.range!.from * 60, read.range!.to * 60].map(Math.round)).toEqual([61, 200]);
   });
 });
+
+describe('the demo alone', () => {
+  it('is asked for with controls=0 and kept in the address', () => {
+    const moment = parseMoment({ f: '144', paused: '1', controls: '0' }, LOOP);
+    expect(moment.controls).toBe(false);
+    expect(momentQuery(moment)).toBe('f=144&speed=1&paused=1&controls=0');
+    expect(parseMoment({}, LOOP).controls).toBe(true);
+  });
+});

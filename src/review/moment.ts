@@ -14,8 +14,15 @@ import { frameOf, timeOfFrame } from './frames';
 
 type Params = Record<string, string | string[] | undefined>;
 
-/** The clock, and on a desktop the phone around the demo. */
-export type Moment = ClockState & { frame: FrameSize | null; scheme: FrameLook };
+/**
+ * The clock, on a desktop the phone around the demo, and whether the controls show at all
+ * (without them the window holds the demo alone: stills and clip frames).
+ */
+export type Moment = ClockState & {
+  frame: FrameSize | null;
+  scheme: FrameLook;
+  controls: boolean;
+};
 
 // A phone frame the studio can draw: from a small watch-sized screen to a large tablet.
 const FRAME_MIN = 200;
@@ -78,6 +85,7 @@ export function parseMoment(params: Params, loop: number): Moment {
     range: readRange(params, loop),
     frame: readFrame(first(params.frame)),
     scheme: first(params.scheme) === 'dark' ? 'dark' : 'light',
+    controls: flag(first(params.controls), true),
   };
 }
 
@@ -89,12 +97,13 @@ export const seconds = (t: number) => String(Number(t.toFixed(3)));
  * from playing the whole loop at 1x in a light frame of the default size.
  */
 export function momentQuery(moment: ClockState & Partial<Moment>): string {
-  const { t, speed, playing, looping, range, frame, scheme } = moment;
+  const { t, speed, playing, looping, range, frame, scheme, controls = true } = moment;
   const parts = [`f=${frameOf(t)}`, `speed=${speed}`];
   if (!playing) parts.push('paused=1');
   if (!looping) parts.push('loop=0');
   if (range) parts.push(`from=${seconds(range.from)}`, `to=${seconds(range.to)}`);
   if (frame) parts.push(`frame=${frame.width}x${frame.height}`);
   if (scheme === 'dark') parts.push('scheme=dark');
+  if (!controls) parts.push('controls=0');
   return parts.join('&');
 }

@@ -58,7 +58,8 @@ function markRange(clock: TimelineController, end: 'from' | 'to') {
 const ends = (clock: TimelineController) => clock.range ?? { from: 0, to: clock.loop };
 
 export const KEY_BINDINGS: readonly Binding[] = [
-  { keys: [' ', 'k'], does: 'play or pause (k: pause)', run: ({ clock }) => clock.toggle() },
+  { keys: [' '], does: 'play or pause', run: ({ clock }) => clock.toggle() },
+  { keys: ['k'], does: 'pause', run: ({ clock }) => clock.pause() },
   { keys: ['l'], does: 'play forward; again: faster', run: (s) => shuttle(s, 1) },
   { keys: ['j'], does: 'play in reverse; again: faster', run: (s) => shuttle(s, -1) },
   { keys: ['.', 'ArrowRight'], does: 'a frame forward', run: ({ clock }) => clock.step(FRAME) },

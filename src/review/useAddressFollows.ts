@@ -8,4 +8,5 @@ export function useAddressFollows(
   _clock: TimelineController,
   _frame: FrameSize | null,
   _scheme: FrameLook,
+  _controls: boolean,
 ) {}

@@ -9,8 +9,11 @@ import { frameOf } from './frames';
 import { momentQuery } from './moment';
 
 // Playing, t moves on every tick and each write costs the browser frames' time: once a second
-// keeps the address near the moment (copy link gives the exact one).
+// keeps the address near the moment (copy link gives the exact one). Paused, each new frame is
+// written at once; the slower check puts the studio's address back after the router's own
+// write on opening.
 const PLAYING_EVERY_MS = 1000;
+const PAUSED_EVERY_MS = 250;
 
 /**
  * Keeps the page's address on the moment on show, replacing the history entry so that back
@@ -22,23 +25,24 @@ export function useAddressFollows(
   clock: TimelineController,
   frame: FrameSize | null,
   scheme: FrameLook,
+  controls: boolean,
 ) {
   const { t, speed, playing, looping, range } = clock;
   const write = useCallback(() => {
     const path = `/review/${encodeURIComponent(name)}`;
     // Once the page has moved on (back, a link), the address is no longer the studio's.
     if (location.pathname !== path) return;
-    const query = momentQuery({ t: t.get(), speed, playing, looping, range, frame, scheme });
+    const moment = { t: t.get(), speed, playing, looping, range, frame, scheme, controls };
+    const query = momentQuery(moment);
     const address = `${path}?${query}`;
     if (`${location.pathname}${location.search}` !== address) {
       history.replaceState(history.state, '', address);
     }
-  }, [frame, looping, name, playing, range, scheme, speed, t]);
+  }, [controls, frame, looping, name, playing, range, scheme, speed, t]);
 
   useEffect(() => {
     write();
-    if (!playing) return;
-    const timer = setInterval(write, PLAYING_EVERY_MS);
+    const timer = setInterval(write, playing ? PLAYING_EVERY_MS : PAUSED_EVERY_MS);
     return () => clearInterval(timer);
   }, [playing, write]);
 
