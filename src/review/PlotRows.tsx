@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { AnimatedView } from '@/kit/AnimatedView';
 
 import type { PlottedTrack } from '@/demos/engine/plottedTrack';
 import type { TimelineController } from '@/demos/engine/timelineController';
@@ -72,7 +72,7 @@ export function PlotRows({ tracks, loop, clock, view, pins }: Props) {
         {tracks.map((track, i) => (
           <TrackCurve key={track.name} track={track} view={view.window} range={ranges[i]} />
         ))}
-        <Animated.View style={[styles.head, playhead]} />
+        <AnimatedView style={[styles.head, playhead]} />
       </View>
     </View>
   );

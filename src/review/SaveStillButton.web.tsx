@@ -7,9 +7,10 @@ import { frameOf } from './frames';
 import { stillOfStage } from './stillOfStage';
 
 /**
- * Saves the frame on show as a PNG of the demo's screen alone, at the screen's own pixels:
- * the browser is asked to capture this tab (it asks the reviewer first), one frame of it is
- * cut to the stage, and the capture stops at once.
+ * Saves the frame on show as a PNG of the demo's screen alone, at the screen's own size: the
+ * browser is asked to capture this tab (it asks the reviewer first), one frame of it is cut to
+ * the stage, and the capture stops at once. A tab capture is a video frame, with its colour
+ * shared between neighbouring pixels; `npm run clip` makes pixel-exact stills.
  */
 export function SaveStillButton({ name, clock }: { name: string; clock: TimelineController }) {
   const [state, setState] = useState<'idle' | 'saving' | 'failed'>('idle');

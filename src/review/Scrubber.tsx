@@ -1,6 +1,6 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { AnimatedView } from '@/kit/AnimatedView';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
@@ -70,7 +70,7 @@ export function Scrubber({ demo, clock, view }: Props) {
         />
       )}
       <TimeTicks view={view.window} width={width} />
-      <Animated.View testID="studio-playhead" style={[styles.head, playhead]} />
+      <AnimatedView testID="studio-playhead" style={[styles.head, playhead]} />
     </View>
   );
 }
