@@ -29,6 +29,11 @@ export default defineConfig({
       animations: 'disabled',
     },
   },
+  projects: [
+    { name: 'browser', testIgnore: '**/*.perf.e2e.ts' },
+    // Frame-time checks run alone, once every other test has finished.
+    { name: 'frame times', testMatch: '**/*.perf.e2e.ts', dependencies: ['browser'] },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

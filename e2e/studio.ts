@@ -1,7 +1,7 @@
 // Helpers of the studio's browser tests.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect } from './support';
+import { expect, waitForApp } from './support';
 
 /** The time readout; its label is the text it draws, "2.40 s · #144", while paused. */
 export const time = (page: Page) => page.getByTestId('studio-time').first();
@@ -38,4 +38,16 @@ export async function touchDrag(cdp: CDPSession, from: Point, to: Point, steps =
 export async function boxOf(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).first().boundingBox())!;
   return { ...box, middle: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+}
+
+/** Opens a demo's studio from the list, so that "back" has somewhere to go, then the query. */
+export async function openFromList(page: Page, name: string, query = '') {
+  await page.goto('/review');
+  await waitForApp(page);
+  await button(page, `review ${name}`).click();
+  await expect(page.getByTestId('studio-scrubber')).toBeVisible();
+  if (query) {
+    await page.goto(`/review/${name}?${query}`);
+    await waitForApp(page);
+  }
 }
