@@ -96,6 +96,44 @@ describe('useTimelineController', () => {
     expect(result.current.t.value).toBe(0);
   });
 
+  it('plays in reverse, wrapping to the end, or stopping at 0 with looping off', () => {
+    const { result } = renderController({ t: 1, playing: false });
+    press(() => result.current.play(-1));
+    advanceSeconds(0.5);
+    expect(result.current.t.value).toBeCloseTo(0.5, 1);
+    advanceSeconds(1);
+    expect(result.current.t.value).toBeCloseTo(LOOP - 0.5, 1);
+    press(() => result.current.setLooping(false));
+    press(() => result.current.seek(0.3));
+    advanceSeconds(1);
+    expect([result.current.t.value, result.current.playing]).toEqual([0, false]);
+  });
+
+  it.each([
+    ['forward', 1, 2.9, 1.1],
+    ['in reverse', -1, 1.1, 2.9],
+  ] as const)('loops %s within a range, entering it from its near end', (_, dir, near, far) => {
+    const { result } = renderController({ t: 0.2, playing: false });
+    press(() => result.current.setRange({ from: 1, to: 3 }));
+    press(() => result.current.play(dir));
+    advanceSeconds(0.1);
+    // Started inside the range, not from 0.2.
+    const first = result.current.t.value;
+    expect(first >= 1 && first <= 3).toBe(true);
+    for (let i = 0; i < 30; i++) {
+      advanceSeconds(0.1);
+      const t = result.current.t.value;
+      expect(t >= 1 && t <= 3).toBe(true);
+    }
+    press(() => result.current.seek(near));
+    advanceSeconds(0.2);
+    expect(result.current.t.value).toBeCloseTo(far, 1);
+    press(() => result.current.setRange(null));
+    press(() => result.current.seek(near));
+    advanceSeconds(0.2);
+    expect(result.current.t.value).toBeCloseTo(near + dir * 0.2, 1);
+  });
+
   it('runs no frame callback while paused', () => {
     const raf = jest.spyOn(globalThis, 'requestAnimationFrame');
     const { result } = renderController();
