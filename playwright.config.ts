@@ -31,7 +31,8 @@ export default defineConfig({
   },
   projects: [
     { name: 'browser', testIgnore: '**/*.perf.e2e.ts' },
-    // Frame-time checks run alone, once every other test has finished.
+    // Frame-time checks run alone, once every other test has finished (a run of chosen
+    // files runs every browser test first; --no-deps skips that).
     { name: 'frame times', testMatch: '**/*.perf.e2e.ts', dependencies: ['browser'] },
   ],
   use: {

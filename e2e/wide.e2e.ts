@@ -76,7 +76,7 @@ test.describe('a 1280 x 800 window in the review studio', () => {
     page,
   }) => {
     await page.goto('/review/cutout?t=3.70&paused=1');
-    await expect(page.getByTestId('studio-time')).toHaveText(/3\.70 s/);
+    await expect(page.getByTestId('studio-time')).toHaveAttribute('aria-label', /3\.70 s/);
     const frame = (await page.getByTestId('studio-phone-frame').boundingBox())!;
     const scrubber = (await page.getByTestId('studio-scrubber').boundingBox())!;
     expect(frame.x).toBeGreaterThanOrEqual(0);
