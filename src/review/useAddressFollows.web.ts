@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import type { TimelineController } from '@/demos/engine/timelineController';
 
 import { momentQuery } from './moment';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './useAddressFollows';
 
 const EVERY_MS = 250;
 // Playing, t moves on every tick and each write costs the browser frames' time: once a second
@@ -31,3 +33,6 @@ export function useAddressFollows(name: string, clock: TimelineController) {
     return () => clearInterval(timer);
   }, [looping, name, playing, speed, t]);
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { useAddressFollows: typeof useAddressFollows }>>;

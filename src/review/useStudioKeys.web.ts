@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import { FRAME, type TimelineController } from '@/demos/engine/timelineController';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './useStudioKeys';
 
 const COARSE_STEP = 0.1;
 
@@ -23,3 +25,6 @@ export function useStudioKeys(clock: TimelineController) {
     return () => window.removeEventListener('keydown', onKey, true);
   }, [clock]);
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { useStudioKeys: typeof useStudioKeys }>>;
