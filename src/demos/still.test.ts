@@ -9,7 +9,7 @@ import { FACE_STILL, STILL as FLIP } from './flip/still';
 import * as fly from './fly/scene';
 import { CONFETTI_STILL as FLY_CONFETTI, STAGES as FLY } from './fly/still';
 import { phaseIndex } from './engine/phases';
-import { settle, type Still } from './engine/settle';
+import { stillClock, type Still } from './engine/stillClock';
 
 const each = (count: number) => Array.from({ length: count }, (_, i) => i);
 
@@ -30,14 +30,14 @@ const GROUPS: [string, Still, number, Look][] = [
   ['fly rest', FLY.takeoff, fly.LOOP, fly.restSticker],
   ['fly hint', FLY.takeoff, fly.LOOP, fly.hintOpacity],
   ['fly save', FLY.takeoff, fly.LOOP, fly.saveButton],
-  ['fly flight progress', FLY.flight, fly.LOOP, fly.flyT],
+  ['fly flight progress', FLY.flight, fly.LOOP, fly.flightProgress],
   ['fly label', FLY.flight, fly.LOOP, fly.buttonLabel],
-  ['fly flying', FLY.flight, fly.LOOP, (t) => fly.flyingSticker(t, fly.flyT(t))],
+  ['fly flying', FLY.flight, fly.LOOP, (t) => fly.flyingSticker(t, fly.flightProgress(t))],
   [
     'fly trail',
     FLY.flight,
     fly.LOOP,
-    (t) => each(fly.TRAIL_COUNT).map((i) => fly.trailDot(i, t, fly.flyT(t))),
+    (t) => each(fly.TRAIL_COUNT).map((i) => fly.trailDot(i, t, fly.flightProgress(t))),
   ],
   [
     'fly confetti',
@@ -136,7 +136,7 @@ const GROUPS: [string, Still, number, Look][] = [
   ['flip back face', FACE_STILL.back, flip.LOOP, (t) => leafFace('back', t)],
 ];
 
-describe('a group fed the settled clock shows what it shows at t', () => {
+describe('a group fed its still clock shows what it shows at t', () => {
   // Every frame at 240 Hz, plus each stretch's own ends and the instants just past them.
   const instants = (still: Still, loop: number) => [
     ...each(loop * 240).map((k) => k / 240),
@@ -147,13 +147,13 @@ describe('a group fed the settled clock shows what it shows at t', () => {
 
   test.each(GROUPS)('%s', (_, still, loop, look) => {
     const wrong = instants(still, loop).filter(
-      (t) => JSON.stringify(look(settle(t, still), t)) !== JSON.stringify(look(t, t)),
+      (t) => JSON.stringify(look(stillClock(t, still), t)) !== JSON.stringify(look(t, t)),
     );
     expect(wrong).toEqual([]);
   });
 });
 
-// [group, the held clock it reads, its own still stretches, loop]
+// [group, the still clock it reads, its own still stretches, loop]
 const NESTED: [string, Still, Still, number][] = [
   ['flip front face', FLIP, FACE_STILL.front, flip.LOOP],
   ['flip back face', FLIP, FACE_STILL.back, flip.LOOP],
@@ -161,15 +161,17 @@ const NESTED: [string, Still, Still, number][] = [
 ];
 
 test.each(NESTED)(
-  '%s holds the same read from its held clock as from t',
+  '%s holds the same read from its still clock as from t',
   (_, outer, still, loop) => {
     const instants = each(loop * 240).map((k) => k / 240);
-    const wrong = instants.filter((t) => settle(settle(t, outer), still) !== settle(t, still));
+    const wrong = instants.filter(
+      (t) => stillClock(stillClock(t, outer), still) !== stillClock(t, still),
+    );
     expect(wrong).toEqual([]);
   },
 );
 
-test('settle holds t at the start of the stretch it falls in, and passes it through elsewhere', () => {
+test('the still clock holds t at the start of the stretch it falls in, and passes it through elsewhere', () => {
   const still: Still = [
     [0, 1],
     [2.5, 3],
@@ -183,5 +185,5 @@ test('settle holds t at the start of the stretch it falls in, and passes it thro
     [2.9, 2.5],
     [3.01, 3.01],
   ];
-  expect(rows.map(([t]) => [t, settle(t, still)])).toEqual(rows);
+  expect(rows.map(([t]) => [t, stillClock(t, still)])).toEqual(rows);
 });

@@ -5,14 +5,14 @@ import { dropShadow } from '@/kit/shadow';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { colors, fontSize } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { BOX_H, lidTurn } from './scene';
 import { STILL } from './still';
 
 /** The lid, hinged on its top edge; once it swings past upright its underside shows. */
 export function BoxLid({ t }: { t: SharedValue<number> }) {
-  const lidT = useSettled(t, STILL.lid);
+  const lidT = useStillClock(t, STILL.lid);
   const turn = useAnimatedStyle(() => ({
     transform: [{ perspective: 600 }, { rotateX: `${lidTurn(lidT.value)}deg` }],
   }));

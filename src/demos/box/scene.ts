@@ -5,7 +5,7 @@ import { colors } from '@/kit/tokens';
 
 import { backOut, cubicInOut, cubicOut } from '../engine/easing';
 import { clamp, ipl } from '../engine/interpolate';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6.5;
@@ -21,19 +21,19 @@ export const PHASES: readonly Phase[] = [
 // Phases that keyframe times below are tied to.
 const OPEN = cue(PHASES, 'open');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+/** Keyframe rows: times (s), values, easing per segment. */
 export const KEYFRAMES = {
-  boxPress: track([1, 1.15, 1.3, 1.5], [1, 0.92, 1.06, 1], [cubicOut, backOut, cubicOut]),
-  boxHop: track([1.5, 1.7, 2], [0, -8, 0], [cubicOut, cubicOut]),
-  boxShrink: track([3.5, 4.5], [1, 0.55], cubicInOut),
-  boxLift: track([3.5, 4.5], [0, -120], cubicInOut),
-  boxOpacity: track([0, 0.4, 5.8, 6.4], [0, 1, 1, 0.7]),
-  lidTurn: track([OPEN.from, OPEN.to], [0, -115], backOut),
-  glowOpacity: track([1.7, 2, 3, 3.6], [0, 0.7, 0.7, 0]),
-  hintOpacity: track([0.2, 0.7, 1], [0, 1, 0]),
-  niceOpacity: track([4, 4.5], [0, 1]),
-  footerOpacity: track([4.6, 5], [0, 1]),
-  dustEnvelope: track([1.7, 2, 2.4, 3], [0, 1, 1, 0]),
+  boxPress: keyframes([1, 1.15, 1.3, 1.5], [1, 0.92, 1.06, 1], [cubicOut, backOut, cubicOut]),
+  boxHop: keyframes([1.5, 1.7, 2], [0, -8, 0], [cubicOut, cubicOut]),
+  boxShrink: keyframes([3.5, 4.5], [1, 0.55], cubicInOut),
+  boxLift: keyframes([3.5, 4.5], [0, -120], cubicInOut),
+  boxOpacity: keyframes([0, 0.4, 5.8, 6.4], [0, 1, 1, 0.7]),
+  lidTurn: keyframes([OPEN.from, OPEN.to], [0, -115], backOut),
+  glowOpacity: keyframes([1.7, 2, 3, 3.6], [0, 0.7, 0.7, 0]),
+  hintOpacity: keyframes([0.2, 0.7, 1], [0, 1, 0]),
+  niceOpacity: keyframes([4, 4.5], [0, 1]),
+  footerOpacity: keyframes([4.6, 5], [0, 1]),
+  dustEnvelope: keyframes([1.7, 2, 2.4, 3], [0, 1, 1, 0]),
 };
 
 // Stage points, from the top-left corner of the area under the phase strip.

@@ -1,4 +1,4 @@
-import type { Still } from '../engine/settle';
+import type { Still } from '../engine/stillClock';
 
 import { DUST_COUNT, dustLaunch, LOOP, SPILL_STICKERS, spillSchedule } from './scene';
 

@@ -6,7 +6,7 @@ import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors, space } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { HandNote } from './HandNote';
 import { doneBlock } from './scene';
@@ -14,7 +14,7 @@ import { STILL } from './still';
 
 /** The save button and its note, rising in once the sticker is done; not pressable. */
 export function DoneBlock({ t }: { t: SharedValue<number> }) {
-  const doneT = useSettled(t, STILL.done);
+  const doneT = useStillClock(t, STILL.done);
   const rise = useAnimatedStyle(() => {
     const { opacity, translateY } = doneBlock(doneT.value);
     return { opacity, transform: [{ translateY }] };

@@ -4,7 +4,7 @@ import { colors } from '@/kit/tokens';
 
 import { backOut, cubicInOut, cubicOut, sineInOut } from '../engine/easing';
 import { clamp, roundHalfUp } from '../engine/interpolate';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 10;
@@ -25,26 +25,26 @@ const TRACE = cue(PHASES, 'trace');
 const LIFT = cue(PHASES, 'lift');
 const BORDER = cue(PHASES, 'border');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+/** Keyframe rows: times (s), values, easing per segment. */
 export const KEYFRAMES = {
-  dropOffset: track([UPLOAD.from, UPLOAD.to], [-460, 0], backOut),
-  liftOffset: track([LIFT.from, LIFT.to], [0, -8], cubicOut),
-  arrivalScale: track([0, 0.6, 1], [0.6, 1.05, 1], [cubicOut, cubicOut]),
-  growthScale: track([4, 5.5, 7, 8], [1, 1.05, 1.18, 1.1], [cubicOut, cubicOut, backOut]),
-  tilt: track([7, 7.6, 8.2, 9], [0, -10, -5, -6], [cubicOut, backOut, sineInOut]),
-  drawingOpacity: track([0, 0.4], [0, 1], cubicOut),
-  photoCardOpacity: track([LIFT.from, LIFT.to], [1, 0], cubicInOut),
-  scannerSweep: track([SCAN.from, SCAN.to], [0, 1], cubicInOut),
-  scannerOpacity: track([0.9, 1.05, 2.35, 2.5], [0, 1, 1, 0]),
-  subjectOpacity: track([3.8, 4.6], [0, 1], cubicOut),
-  borderWidth: track([BORDER.from, BORDER.to], [0, 12], cubicOut),
-  cutDashOffset: track([TRACE.from, TRACE.to], [520, 0], cubicInOut),
-  cutPathOpacity: track([2.4, 2.6, 4.8, 5.2], [0, 1, 1, 0]),
-  cutBadgeOpacity: track([2.5, 2.7, 4.6, 4.9], [0, 1, 1, 0]),
-  borderBadgeOpacity: track([5.5, 5.7, 7.4, 7.6], [0, 1, 1, 0]),
-  progressBlockOpacity: track([0.4, 0.7, 6.8, 7.3], [0, 1, 1, 0]),
-  doneBlockOpacity: track([7.5, 8.4], [0, 1], cubicOut),
-  doneBlockOffset: track([7.5, 8.5], [80, 0], backOut),
+  dropOffset: keyframes([UPLOAD.from, UPLOAD.to], [-460, 0], backOut),
+  liftOffset: keyframes([LIFT.from, LIFT.to], [0, -8], cubicOut),
+  arrivalScale: keyframes([0, 0.6, 1], [0.6, 1.05, 1], [cubicOut, cubicOut]),
+  growthScale: keyframes([4, 5.5, 7, 8], [1, 1.05, 1.18, 1.1], [cubicOut, cubicOut, backOut]),
+  tilt: keyframes([7, 7.6, 8.2, 9], [0, -10, -5, -6], [cubicOut, backOut, sineInOut]),
+  drawingOpacity: keyframes([0, 0.4], [0, 1], cubicOut),
+  photoCardOpacity: keyframes([LIFT.from, LIFT.to], [1, 0], cubicInOut),
+  scannerSweep: keyframes([SCAN.from, SCAN.to], [0, 1], cubicInOut),
+  scannerOpacity: keyframes([0.9, 1.05, 2.35, 2.5], [0, 1, 1, 0]),
+  subjectOpacity: keyframes([3.8, 4.6], [0, 1], cubicOut),
+  borderWidth: keyframes([BORDER.from, BORDER.to], [0, 12], cubicOut),
+  cutDashOffset: keyframes([TRACE.from, TRACE.to], [520, 0], cubicInOut),
+  cutPathOpacity: keyframes([2.4, 2.6, 4.8, 5.2], [0, 1, 1, 0]),
+  cutBadgeOpacity: keyframes([2.5, 2.7, 4.6, 4.9], [0, 1, 1, 0]),
+  borderBadgeOpacity: keyframes([5.5, 5.7, 7.4, 7.6], [0, 1, 1, 0]),
+  progressBlockOpacity: keyframes([0.4, 0.7, 6.8, 7.3], [0, 1, 1, 0]),
+  doneBlockOpacity: keyframes([7.5, 8.4], [0, 1], cubicOut),
+  doneBlockOffset: keyframes([7.5, 8.5], [80, 0], backOut),
 };
 
 // The sticker drawing: 240 x 300 points showing a view box of 144 x 180 units.

@@ -1,4 +1,4 @@
-import type { Still } from '../engine/settle';
+import type { Still } from '../engine/stillClock';
 
 /** Where each group of the cutout demo holds still (seconds of the loop). */
 // prettier-ignore

@@ -7,7 +7,7 @@ import { colors } from '@/kit/tokens';
 
 import { cubicIn, cubicInOut, cubicOut, backOut } from '../engine/easing';
 import { clamp } from '../engine/interpolate';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 7;
@@ -31,35 +31,35 @@ const HOVER = cue(PHASES, 'hover');
 const RELEASE = cue(PHASES, 'release');
 const PLACED = cue(PHASES, 'placed');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+/** Keyframe rows: times (s), values, easing per segment. */
 export const KEYFRAMES = {
-  fingerXArrive: track([IDLE.from, 0.6, IDLE.to], [232, 192, 172], [cubicOut, cubicOut]),
-  fingerXDrag: track([DRAG.from, DRAG.to], [172, 245], cubicInOut),
-  fingerYArrive: track([IDLE.from, 0.6, IDLE.to], [660, 610, 580], [cubicOut, cubicOut]),
-  fingerYLift: track([LIFT.from, LIFT.to], [580, 550], cubicOut),
-  dragArc: track([DRAG.from, DRAG.to], [0, 1], cubicInOut),
-  fingerYRelease: track([RELEASE.from, RELEASE.to], [280, 220], cubicOut),
-  fingerFade: track([RELEASE.from, 5.9], [1, 0], cubicIn),
-  liftIn: track([PRESS.from, PRESS.to], [0, 1], cubicOut),
-  liftOut: track([RELEASE.from, 5.5], [1, 0], cubicIn),
-  scalePress: track([PRESS.from, 1.4, PRESS.to], [1, 1.18, 1.12], [backOut, cubicOut]),
-  scaleHover: track([HOVER.from, 4.85, HOVER.to], [1.12, 1.18, 1.12], [cubicOut, cubicIn]),
-  scaleRelease: track([RELEASE.from, 5.5], [1.12, 1], cubicOut),
-  scaleSquash: track([5.5, 5.6, RELEASE.to], [1, 0.88, 0.94], [cubicIn, cubicOut]),
-  scaleSettle: track([PLACED.from, 6], [0.94, 1], backOut),
-  stickerYDrop: track(
+  fingerXArrive: keyframes([IDLE.from, 0.6, IDLE.to], [232, 192, 172], [cubicOut, cubicOut]),
+  fingerXDrag: keyframes([DRAG.from, DRAG.to], [172, 245], cubicInOut),
+  fingerYArrive: keyframes([IDLE.from, 0.6, IDLE.to], [660, 610, 580], [cubicOut, cubicOut]),
+  fingerYLift: keyframes([LIFT.from, LIFT.to], [580, 550], cubicOut),
+  dragArc: keyframes([DRAG.from, DRAG.to], [0, 1], cubicInOut),
+  fingerYRelease: keyframes([RELEASE.from, RELEASE.to], [280, 220], cubicOut),
+  fingerFade: keyframes([RELEASE.from, 5.9], [1, 0], cubicIn),
+  liftIn: keyframes([PRESS.from, PRESS.to], [0, 1], cubicOut),
+  liftOut: keyframes([RELEASE.from, 5.5], [1, 0], cubicIn),
+  scalePress: keyframes([PRESS.from, 1.4, PRESS.to], [1, 1.18, 1.12], [backOut, cubicOut]),
+  scaleHover: keyframes([HOVER.from, 4.85, HOVER.to], [1.12, 1.18, 1.12], [cubicOut, cubicIn]),
+  scaleRelease: keyframes([RELEASE.from, 5.5], [1.12, 1], cubicOut),
+  scaleSquash: keyframes([5.5, 5.6, RELEASE.to], [1, 0.88, 0.94], [cubicIn, cubicOut]),
+  scaleSettle: keyframes([PLACED.from, 6], [0.94, 1], backOut),
+  stickerYDrop: keyframes(
     [5.5, 5.6, 5.65, RELEASE.to],
     [220, 284, 274, 280],
     [cubicIn, cubicOut, backOut],
   ),
-  rotPress: track([PRESS.from, PRESS.to], [0, -6], cubicOut),
-  rotRelease: track([RELEASE.from, RELEASE.to], [-3, 6], cubicOut),
-  pressRingRadius: track([PRESS.from, PRESS.to], [6, 22], cubicOut),
-  pressRingOpacity: track([PRESS.from, PRESS.to], [0.7, 0]),
-  pickedSlotOpacity: track([PRESS.from, 1.5], [1, 0]),
-  slotGhostOpacity: track([1.4, PRESS.to, 5.5, 6], [0, 0.7, 0.7, 0]),
-  targetFadeIn: track([DRAG.from, 3], [0, 1]),
-  targetFadeOut: track([RELEASE.from, 5.5], [1, 0], cubicIn),
+  rotPress: keyframes([PRESS.from, PRESS.to], [0, -6], cubicOut),
+  rotRelease: keyframes([RELEASE.from, RELEASE.to], [-3, 6], cubicOut),
+  pressRingRadius: keyframes([PRESS.from, PRESS.to], [6, 22], cubicOut),
+  pressRingOpacity: keyframes([PRESS.from, PRESS.to], [0.7, 0]),
+  pickedSlotOpacity: keyframes([PRESS.from, 1.5], [1, 0]),
+  slotGhostOpacity: keyframes([1.4, PRESS.to, 5.5, 6], [0, 0.7, 0.7, 0]),
+  targetFadeIn: keyframes([DRAG.from, 3], [0, 1]),
+  targetFadeOut: keyframes([RELEASE.from, 5.5], [1, 0], cubicIn),
 };
 
 export const TRAY_SIZE = 60;

@@ -3,7 +3,7 @@ import { colors } from '@/kit/tokens';
 import { silhouettes } from '@/kit/silhouettes';
 
 import { cubicIn, cubicInOut, cubicOut, linear } from '../engine/easing';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6;
@@ -20,22 +20,22 @@ export const PHASES: readonly Phase[] = [
 // Phases that keyframe times below are tied to.
 const PINCH = cue(PHASES, 'pinch');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+/** Keyframe rows: times (s), values, easing per segment. */
 export const KEYFRAMES = {
-  flipRot: track(
+  flipRot: keyframes(
     [0.8, 1.2, 2, 3.2, 3.5, 3.7, 4],
     [0, -10, -50, -130, -184, -177, -180],
     [cubicOut, cubicIn, cubicInOut, cubicOut, cubicOut, cubicOut],
   ),
-  leafSlide: track([0.8, 2, 3.2, 3.7], [0, 30, 30, 0], [cubicOut, linear, cubicIn]),
-  curlAmount: track([0.8, 2, 3.2, 3.7], [0, 1, 0.7, 0], [cubicOut, linear, linear]),
-  flipProgress: track([0.8, 3.7], [0, 1], cubicInOut),
-  fingerArc: track([0.8, 3], [0, 1], cubicInOut),
-  fingerOpacity: track([0.6, 0.9, 3, 3.3], [0, 1, 1, 0], [cubicOut, linear, cubicIn]),
-  fingerX: track([0.6, 0.8], [310, 280], cubicOut),
-  fingerY: track([0.6, 0.8], [500, 470], cubicOut),
-  pinchRingRadius: track([PINCH.from, PINCH.to], [6, 22], cubicOut),
-  pinchRingOpacity: track([PINCH.from, PINCH.to], [0.7, 0]),
+  leafSlide: keyframes([0.8, 2, 3.2, 3.7], [0, 30, 30, 0], [cubicOut, linear, cubicIn]),
+  curlAmount: keyframes([0.8, 2, 3.2, 3.7], [0, 1, 0.7, 0], [cubicOut, linear, linear]),
+  flipProgress: keyframes([0.8, 3.7], [0, 1], cubicInOut),
+  fingerArc: keyframes([0.8, 3], [0, 1], cubicInOut),
+  fingerOpacity: keyframes([0.6, 0.9, 3, 3.3], [0, 1, 1, 0], [cubicOut, linear, cubicIn]),
+  fingerX: keyframes([0.6, 0.8], [310, 280], cubicOut),
+  fingerY: keyframes([0.6, 0.8], [500, 470], cubicOut),
+  pinchRingRadius: keyframes([PINCH.from, PINCH.to], [6, 22], cubicOut),
+  pinchRingOpacity: keyframes([PINCH.from, PINCH.to], [0.7, 0]),
 };
 
 /** From this phase on the book shows the next day. */

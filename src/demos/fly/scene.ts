@@ -4,7 +4,7 @@ import { colors } from '@/kit/tokens';
 
 import { backOut, cubicIn, cubicInOut, cubicOut } from '../engine/easing';
 import { clamp, cubicBezier, type Point } from '../engine/interpolate';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6;
@@ -23,28 +23,28 @@ const FLY = cue(PHASES, 'fly');
 const LAND = cue(PHASES, 'land');
 const REST = cue(PHASES, 'rest');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
+/** Keyframe rows: times (s), values, easing per segment. */
 export const KEYFRAMES = {
-  flyT: track([FLY.from, FLY.to], [0, 1], cubicInOut),
-  restStickerScale: track(
+  flightProgress: keyframes([FLY.from, FLY.to], [0, 1], cubicInOut),
+  restStickerScale: keyframes(
     [TAP.from, 1.15, 1.3, TAP.to],
     [1, 0.94, 1.06, 1],
     [cubicOut, backOut, cubicOut],
   ),
-  restStickerReturn: track([5.6, REST.to], [0, 1], cubicOut),
-  flyingStickerScale: track([FLY.from, 1.8, FLY.to], [1.1, 1.2, 0.18], [cubicOut, cubicIn]),
-  flyingStickerRotate: track([FLY.from, FLY.to], [-6, -180], cubicIn),
-  confettiEnvelope: track([3.15, 3.3, 4, 4.3], [0, 1, 1, 0]),
+  restStickerReturn: keyframes([5.6, REST.to], [0, 1], cubicOut),
+  flyingStickerScale: keyframes([FLY.from, 1.8, FLY.to], [1.1, 1.2, 0.18], [cubicOut, cubicIn]),
+  flyingStickerRotate: keyframes([FLY.from, FLY.to], [-6, -180], cubicIn),
+  confettiEnvelope: keyframes([3.15, 3.3, 4, 4.3], [0, 1, 1, 0]),
   /** Over a confetti dot's own progress, not the clock. */
-  confettiDotFade: track([0.7, 1], [1, 0]),
-  badgeScale: track([3, 3.2, 3.45, 3.8], [1, 1.45, 0.92, 1], [cubicOut, backOut, backOut]),
-  hintIn: track([0.3, 0.8], [0, 1]),
-  hintOut: track([TAP.from, 1.3], [1, 0]),
-  saveButtonScale: track([TAP.from, 1.1, 1.3], [1, 0.96, 1], [cubicOut, backOut]),
-  saveButtonReturn: track([5.6, REST.to], [0, 1]),
-  saveButtonDim: track([FLY.from, 1.9], [1, 0.4]),
-  toastOffset: track([3.4, 3.7, 4.6, 4.9], [-50, 0, 0, -50], [backOut, null, cubicIn]),
-  toastOpacity: track([3.4, 3.7, 4.6, 4.9], [0, 1, 1, 0]),
+  confettiDotFade: keyframes([0.7, 1], [1, 0]),
+  badgeScale: keyframes([3, 3.2, 3.45, 3.8], [1, 1.45, 0.92, 1], [cubicOut, backOut, backOut]),
+  hintIn: keyframes([0.3, 0.8], [0, 1]),
+  hintOut: keyframes([TAP.from, 1.3], [1, 0]),
+  saveButtonScale: keyframes([TAP.from, 1.1, 1.3], [1, 0.96, 1], [cubicOut, backOut]),
+  saveButtonReturn: keyframes([5.6, REST.to], [0, 1]),
+  saveButtonDim: keyframes([FLY.from, 1.9], [1, 0.4]),
+  toastOffset: keyframes([3.4, 3.7, 4.6, 4.9], [-50, 0, 0, -50], [backOut, null, cubicIn]),
+  toastOpacity: keyframes([3.4, 3.7, 4.6, 4.9], [0, 1, 1, 0]),
 };
 
 // Flight path; P0 is the resting sticker's centre, P3 the landing point.
@@ -97,9 +97,9 @@ export type Dot = { x: number; y: number; opacity: number };
 const HIDDEN_DOT: Dot = { x: 0, y: 0, opacity: 0 };
 
 /** Flight progress over the fly phase: 0 before it, 1 after. */
-export function flyT(t: number): number {
+export function flightProgress(t: number): number {
   'worklet';
-  return clamp(sample(t, KEYFRAMES.flyT), 0, 1);
+  return clamp(sample(t, KEYFRAMES.flightProgress), 0, 1);
 }
 
 export function restSticker(t: number): { scale: number; opacity: number } {
@@ -120,7 +120,7 @@ export type FlyingLook = {
   rotate: number;
 };
 
-/** The sticker in flight, centred on the path at progress `s` (the frame's flyT). */
+/** The sticker in flight, centred on the path at progress `s` (the frame's flightProgress). */
 export function flyingSticker(t: number, s: number): FlyingLook {
   'worklet';
   if (t < 1.55 || t >= 3.35) {

@@ -1,7 +1,7 @@
-import type { Still } from '../engine/settle';
+import type { Still } from '../engine/stillClock';
 
 /**
- * The three stretches of the fly demo's loop, each read through a held clock of its own
+ * The three stretches of the fly demo's loop, each read through a still clock of its own
  * (seconds of the loop): the hint, the press and the sticker at rest; the flight and its
  * trail; the landing, with the confetti, the badge, its count and the toast.
  */

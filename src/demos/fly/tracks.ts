@@ -8,7 +8,7 @@ import {
   confettiEnvelope,
   counterRoll,
   flyingSticker,
-  flyT,
+  flightProgress,
   hintOpacity,
   restSticker,
   saveButton,
@@ -16,7 +16,7 @@ import {
 } from './scene';
 
 export const TRACKS: readonly PlottedTrack[] = [
-  { name: 'flight progress', value: flyT },
+  { name: 'flight progress', value: flightProgress },
   {
     name: 'resting sticker scale',
     value: (t) => {
@@ -28,28 +28,28 @@ export const TRACKS: readonly PlottedTrack[] = [
     name: 'flying sticker x',
     value: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).translateX;
+      return flyingSticker(t, flightProgress(t)).translateX;
     },
   },
   {
     name: 'flying sticker y',
     value: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).translateY;
+      return flyingSticker(t, flightProgress(t)).translateY;
     },
   },
   {
     name: 'flying sticker scale',
     value: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).scale;
+      return flyingSticker(t, flightProgress(t)).scale;
     },
   },
   {
     name: 'flying sticker rotation',
     value: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).rotate;
+      return flyingSticker(t, flightProgress(t)).rotate;
     },
   },
   { name: 'confetti', value: confettiEnvelope },

@@ -1,14 +1,14 @@
 import { type Ease, ipl } from './interpolate';
 
-/** A keyframe track as a table row: times (s), one value per time, easing per segment. */
-export type KeyframeTrack = {
+/** A keyframe row: times (s), one value per time, easing per segment. */
+export type KeyframeRow = {
   readonly times: readonly number[];
   readonly values: readonly number[];
   readonly ease?: Ease;
 };
 
-/** What is wrong with a track, or null when `ipl` can read it as written. */
-export function trackFault(
+/** What is wrong with a keyframe row, or null when `ipl` can read it as written. */
+export function rowFault(
   times: readonly number[],
   values: readonly number[],
   ease?: Ease,
@@ -30,19 +30,19 @@ export function trackFault(
 const CHECKING = typeof __DEV__ === 'undefined' || __DEV__;
 
 /**
- * A track built once at module level. A malformed row throws when its module loads in
- * development, instead of drawing a wrong value on some frame.
+ * A keyframe row built once at module level. A malformed row throws when its module loads
+ * in development, instead of drawing a wrong value on some frame.
  */
-export function track(times: readonly number[], values: readonly number[], ease?: Ease) {
+export function keyframes(times: readonly number[], values: readonly number[], ease?: Ease) {
   if (CHECKING) {
-    const fault = trackFault(times, values, ease);
-    if (fault) throw new Error(`Keyframe track [${times.join(', ')}] ${fault}`);
+    const fault = rowFault(times, values, ease);
+    if (fault) throw new Error(`Keyframe row [${times.join(', ')}] ${fault}`);
   }
-  return Object.freeze({ times, values, ease }) satisfies KeyframeTrack;
+  return Object.freeze({ times, values, ease }) satisfies KeyframeRow;
 }
 
-/** The track's value at t, as `ipl` gives it. */
-export function sample(t: number, k: KeyframeTrack): number {
+/** The row's value at t, as `ipl` gives it. */
+export function sample(t: number, k: KeyframeRow): number {
   'worklet';
   return ipl(t, k.times, k.values, k.ease);
 }
