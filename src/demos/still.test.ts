@@ -171,7 +171,7 @@ test.each(NESTED)(
   },
 );
 
-test('the still clock holds t at the start of the stretch it falls in, and passes it through elsewhere', () => {
+test('the still clock holds t at the start of the stretch it falls in, up to its end, and passes it through elsewhere', () => {
   const still: Still = [
     [0, 1],
     [2.5, 3],
@@ -179,10 +179,12 @@ test('the still clock holds t at the start of the stretch it falls in, and passe
   const rows: [number, number][] = [
     [0, 0],
     [0.7, 0],
-    [1, 0],
+    [0.999, 0],
+    [1, 1],
     [1.2, 1.2],
     [2.5, 2.5],
     [2.9, 2.5],
+    [3, 3],
     [3.01, 3.01],
   ];
   expect(rows.map(([t]) => [t, stillClock(t, still)])).toEqual(rows);

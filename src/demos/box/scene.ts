@@ -5,7 +5,7 @@ import { colors } from '@/kit/tokens';
 
 import { backOut, cubicInOut, cubicOut } from '../engine/easing';
 import { clamp, ipl } from '../engine/interpolate';
-import { keyframes, sample } from '../engine/keyframeRow';
+import { keyframes, keyframeTable, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6.5;
@@ -22,7 +22,7 @@ export const PHASES: readonly Phase[] = [
 const OPEN = cue(PHASES, 'open');
 
 /** Keyframe rows: times (s), values, easing per segment. */
-export const KEYFRAMES = {
+export const KEYFRAMES = keyframeTable({
   boxPress: keyframes([1, 1.15, 1.3, 1.5], [1, 0.92, 1.06, 1], [cubicOut, backOut, cubicOut]),
   boxHop: keyframes([1.5, 1.7, 2], [0, -8, 0], [cubicOut, cubicOut]),
   boxShrink: keyframes([3.5, 4.5], [1, 0.55], cubicInOut),
@@ -34,7 +34,7 @@ export const KEYFRAMES = {
   niceOpacity: keyframes([4, 4.5], [0, 1]),
   footerOpacity: keyframes([4.6, 5], [0, 1]),
   dustEnvelope: keyframes([1.7, 2, 2.4, 3], [0, 1, 1, 0]),
-};
+});
 
 // Stage points, from the top-left corner of the area under the phase strip.
 /** The box's vertical centre line; stickers and dust leave the box here. */

@@ -4,7 +4,7 @@ import { colors } from '@/kit/tokens';
 
 import { backOut, cubicInOut, cubicOut, sineInOut } from '../engine/easing';
 import { clamp, roundHalfUp } from '../engine/interpolate';
-import { keyframes, sample } from '../engine/keyframeRow';
+import { keyframes, keyframeTable, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 10;
@@ -26,7 +26,7 @@ const LIFT = cue(PHASES, 'lift');
 const BORDER = cue(PHASES, 'border');
 
 /** Keyframe rows: times (s), values, easing per segment. */
-export const KEYFRAMES = {
+export const KEYFRAMES = keyframeTable({
   dropOffset: keyframes([UPLOAD.from, UPLOAD.to], [-460, 0], backOut),
   liftOffset: keyframes([LIFT.from, LIFT.to], [0, -8], cubicOut),
   arrivalScale: keyframes([0, 0.6, 1], [0.6, 1.05, 1], [cubicOut, cubicOut]),
@@ -45,7 +45,7 @@ export const KEYFRAMES = {
   progressBlockOpacity: keyframes([0.4, 0.7, 6.8, 7.3], [0, 1, 1, 0]),
   doneBlockOpacity: keyframes([7.5, 8.4], [0, 1], cubicOut),
   doneBlockOffset: keyframes([7.5, 8.5], [80, 0], backOut),
-};
+});
 
 // The sticker drawing: 240 x 300 points showing a view box of 144 x 180 units.
 export const DRAWING = { w: 240, h: 300 } as const;

@@ -1,7 +1,7 @@
 import { DEMOS } from '../manifest';
 import { cubicIn, cubicOut } from './easing';
 import { type Ease } from './interpolate';
-import { keyframes, rowFault, sample } from './keyframeRow';
+import { keyframes, keyframeTable, rowFault, sample } from './keyframeRow';
 import { cue, type Phase } from './phases';
 
 describe('rowFault', () => {
@@ -38,11 +38,11 @@ describe('rowFault', () => {
   });
 });
 
-describe('keyframes', () => {
+describe('keyframeTable', () => {
   it('throws when a malformed row is built, naming the row and its fault', () => {
-    expect(() => keyframes([0, 1, 0.5], [0, 1, 2])).toThrow(
-      'Keyframe row [0, 1, 0.5] goes back in time at 1 → 0.5',
-    );
+    expect(() =>
+      keyframeTable({ fine: keyframes([0, 1], [0, 1]), lift: keyframes([0, 1, 0.5], [0, 1, 2]) }),
+    ).toThrow('Keyframe row "lift" [0, 1, 0.5] goes back in time at 1 → 0.5');
   });
 
   it('samples as keyframe interpolation: held ends, eased segments', () => {

@@ -26,19 +26,38 @@ export function rowFault(
   return null;
 }
 
+/** A keyframe row: one row of a scene's `KEYFRAMES` table, which checks it. */
+export function keyframes(times: readonly number[], values: readonly number[], ease?: Ease) {
+  return Object.freeze({ times, values, ease }) satisfies KeyframeRow;
+}
+
 // Node tools (browser tests, gallery) load scenes with no bundler to define __DEV__.
 const CHECKING = typeof __DEV__ === 'undefined' || __DEV__;
 
 /**
- * A keyframe row built once at module level. A malformed row throws when its module loads
- * in development, instead of drawing a wrong value on some frame.
+ * A scene's keyframe rows, built once at module level. A malformed row throws, by its name,
+ * when its module loads in development, instead of drawing a wrong value on some frame.
  */
-export function keyframes(times: readonly number[], values: readonly number[], ease?: Ease) {
+export function keyframeTable<Rows extends Record<string, KeyframeRow>>(rows: Rows): Rows {
   if (CHECKING) {
-    const fault = rowFault(times, values, ease);
-    if (fault) throw new Error(`Keyframe row [${times.join(', ')}] ${fault}`);
+    for (const name in rows) {
+      const { times, values, ease } = rows[name];
+      const fault = rowFault(times, values, ease);
+      if (fault) throw new Error(`Keyframe row "${name}" [${times.join(', ')}] ${fault}`);
+    }
   }
-  return Object.freeze({ times, values, ease }) satisfies KeyframeRow;
+  return Object.freeze(rows);
+}
+
+/** The first and the last time of a row: where it starts and stops moving at the most. */
+export function rowStart(row: KeyframeRow): number {
+  'worklet';
+  return row.times[0];
+}
+
+export function rowEnd(row: KeyframeRow): number {
+  'worklet';
+  return row.times[row.times.length - 1];
 }
 
 /** The row's value at t, as `ipl` gives it. */
