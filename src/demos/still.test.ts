@@ -9,7 +9,8 @@ import { FACE_STILL, STILL as FLIP } from './flip/still';
 import * as fly from './fly/scene';
 import { CONFETTI_STILL as FLY_CONFETTI, STAGES as FLY } from './fly/still';
 import { phaseIndex } from './engine/phases';
-import { stillClock, type Still } from './engine/stillClock';
+import { keyframes } from './engine/keyframeRow';
+import { type Span, stillClock, type Still, stillOutside } from './engine/stillClock';
 
 const each = (count: number) => Array.from({ length: count }, (_, i) => i);
 
@@ -188,4 +189,71 @@ test('the still clock holds t at the start of the stretch it falls in, up to its
     [3.01, 3.01],
   ];
   expect(rows.map(([t]) => [t, stillClock(t, still)])).toEqual(rows);
+});
+
+describe('stillOutside finds the stretches of a loop where none of a group moves', () => {
+  test.each<[string, (ReturnType<typeof keyframes> | Span)[], Still]>([
+    ['nothing moves', [], [[0, 4]]],
+    [
+      'one span',
+      [[1, 2]],
+      [
+        [0, 1],
+        [2, 4],
+      ],
+    ],
+    [
+      'overlapping and touching spans, in any order',
+      [
+        [2.5, 3],
+        [1, 2],
+        [1.5, 2.5],
+      ],
+      [
+        [0, 1],
+        [3, 4],
+      ],
+    ],
+    ['a span from the start to the end', [[0, 4]], []],
+    [
+      'a change at an instant starts a stretch there',
+      [
+        [1, 1],
+        [3, 3],
+      ],
+      [
+        [0, 1],
+        [1, 3],
+        [3, 4],
+      ],
+    ],
+    [
+      'a keyframe row holding a value between two moves',
+      [keyframes([0.5, 1, 3, 3.5], [0, 1, 1, 0])],
+      [
+        [0, 0.5],
+        [1, 3],
+        [3.5, 4],
+      ],
+    ],
+    [
+      'a row and a span together',
+      [keyframes([1, 2], [0, 5]), [1.5, 2.5]],
+      [
+        [0, 1],
+        [2.5, 4],
+      ],
+    ],
+    [
+      // 0.1 + 0.7 is 0.7999999999999999.
+      'an end a hair short of where the motion stops, widened',
+      [[0.1, 0.1 + 0.7]],
+      [
+        [0, 0.1],
+        [0.8, 4],
+      ],
+    ],
+  ])('%s', (_, moving, still) => {
+    expect(stillOutside(4, moving)).toEqual(still);
+  });
 });
