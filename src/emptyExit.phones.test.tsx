@@ -8,7 +8,8 @@ jest.mock('./kit/useAppFonts', () => ({ useAppFonts: () => true }));
 /** The native screen that holds the pager, as react-native-screens is asked to present it. */
 function nativeScreenOf(pager: ReactTestInstance) {
   for (let at = pager.parent; at; at = at.parent) {
-    if (at.type === 'RNSModalScreen' || at.type === 'RNSScreen') return at.props;
+    const type: unknown = at.type;
+    if (type === 'RNSModalScreen' || type === 'RNSScreen') return at.props;
   }
   throw new Error('no native screen above the pager');
 }

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: radius.pill,
     backgroundColor: whiteAlpha[85],
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 4, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 4 }),
   },
   label: { fontSize: 12, fontWeight: '600', color: colors.ink },
 });

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: radius.pill,
     backgroundColor: whiteAlpha[92],
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
   label: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.ink },

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 16,
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.07, radius: 8, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.07, radius: 8 }),
   },
   header: {
     flexDirection: 'row',

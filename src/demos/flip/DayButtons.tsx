@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
   },
   previous: {
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
   },
   next: {
-    ...dropShadow({ y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
+    ...dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
   },
   previousText: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.mid },
   // The regular face drawn at weight 600, emboldened by the platform.

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderWidth: border.hairline,
     borderColor: colors.hairline,
     backgroundColor: 'white',
-    ...dropShadow({ y: 12, opacity: 0.18, radius: 24, elevation: 12 }),
+    ...dropShadow({ y: 12, opacity: 0.18, radius: 24 }),
     pointerEvents: 'none',
   },
   tick: {

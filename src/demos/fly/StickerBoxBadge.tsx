@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: 'white',
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 4, elevation: 2 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 4 }),
   },
   window: { width: 18, height: 16, overflow: 'hidden' },
   column: { gap: 8 },

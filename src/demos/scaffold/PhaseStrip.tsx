@@ -41,7 +41,7 @@ export function PhaseStrip({ t, phase, note, style }: Props) {
 
 /** The dot's soft glow of its own colour. */
 function dotGlow(color: string) {
-  return dropShadow({ color, y: 0, opacity: 0.6, radius: 4, elevation: 2 });
+  return dropShadow({ color, y: 0, opacity: 0.6, radius: 4 });
 }
 
 const styles = StyleSheet.create({

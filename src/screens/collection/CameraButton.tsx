@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
-    ...dropShadow({ color: colors.ink, y: 8, opacity: 0.35, radius: 20, elevation: 10 }),
+    ...dropShadow({ color: colors.ink, y: 8, opacity: 0.35, radius: 20 }),
   },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   activeChip: {
     backgroundColor: colors.ink,
-    ...dropShadow({ y: 2, opacity: 0.2, radius: 6, elevation: 4 }),
+    ...dropShadow({ y: 2, opacity: 0.2, radius: 6 }),
   },
   idleChip: {
     backgroundColor: 'white',

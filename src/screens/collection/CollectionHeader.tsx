@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: radius.tag,
     paddingHorizontal: 6,
-    ...dropShadow({ y: 1, opacity: 0.1, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.1, radius: 2 }),
   },
   buttons: { flexDirection: 'row', gap: 8 },
 });

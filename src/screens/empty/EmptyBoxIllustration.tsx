@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 80,
-    ...dropShadow({ y: 8, opacity: 0.12, radius: 16, elevation: 6 }),
+    ...dropShadow({ y: 8, opacity: 0.12, radius: 16 }),
   },
   panel: {
     top: 10,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 70,
     transform: [{ perspective: 600 }, { rotateX: '-100deg' }],
-    ...dropShadow({ y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
+    ...dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
   },
   sparkle: { position: 'absolute' },
   sparkleButter: {

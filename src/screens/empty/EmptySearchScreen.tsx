@@ -22,7 +22,7 @@ const OTHER_CHIPS = ['咖啡', '宠物', '便利贴'];
 const RESULT_LINE = 'FOUND · 0 STICKERS';
 const MESSAGE_LINES = ['收藏夹里还没有猫猫贴纸', '要不要现在拍一张？'];
 
-const PINK_GLOW = dropShadow({ color: colors.pink, y: 6, opacity: 0.4, radius: 14, elevation: 4 });
+const PINK_GLOW = dropShadow({ color: colors.pink, y: 6, opacity: 0.4, radius: 14 });
 
 /** A sticker search that found nothing. Nothing on it is a control, the field included. */
 export function EmptySearchScreen() {

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     padding: 14,
     backgroundColor: 'white',
     borderRadius: radius.card,
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 6 }),
   },
   tile: {
     width: 44,

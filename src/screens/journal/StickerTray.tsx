@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     borderRadius: radius.card,
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 6 }),
   },
   card: {
     borderRadius: radius.card,

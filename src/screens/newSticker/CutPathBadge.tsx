@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     backgroundColor: whiteAlpha[92],
     paddingHorizontal: 10,
     paddingVertical: 4,
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 3, elevation: 2 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 3 }),
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pink },
   text: {

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     borderRadius: radius.panel,
     opacity: 0.55,
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 8, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 8 }),
   },
   clip: { ...StyleSheet.absoluteFill, borderRadius: radius.panel, overflow: 'hidden' },
   captionSpot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

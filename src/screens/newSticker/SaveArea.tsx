@@ -20,7 +20,7 @@ export function SaveArea() {
 const styles = StyleSheet.create({
   area: { marginHorizontal: space.gutter, marginTop: 20 },
   shadow: {
-    ...dropShadow({ color: colors.ink, y: 6, opacity: 0.25, radius: 14, elevation: 6 }),
+    ...dropShadow({ color: colors.ink, y: 6, opacity: 0.25, radius: 14 }),
   },
   hint: {
     marginTop: 10,

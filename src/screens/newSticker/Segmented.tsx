@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   segment: { borderRadius: 7, paddingHorizontal: 14, paddingVertical: 6 },
   activeSegment: {
     backgroundColor: 'white',
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 2 }),
   },
   text: { fontSize: fontSize.small },
   activeText: { fontWeight: '600', color: colors.ink },

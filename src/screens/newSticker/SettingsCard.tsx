@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     borderRadius: radius.panel,
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.05, radius: 6, elevation: 3 }),
+    ...dropShadow({ y: 2, opacity: 0.05, radius: 6 }),
   },
   caption: {
     fontFamily: fontFamily.mono,

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    ...dropShadow({ y: 1, opacity: 0.06, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.06, radius: 2 }),
   },
   statusText: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
   result: {

@@ -67,7 +67,7 @@ const look = StyleSheet.create({
     width: CARD_W,
     height: 360,
     transform: [{ rotate: '-2deg' }],
-    ...dropShadow({ y: 14, opacity: 0.15, radius: 30, elevation: 8 }),
+    ...dropShadow({ y: 14, opacity: 0.15, radius: 30 }),
   },
   date: { top: 18, left: 22, right: 22, justifyContent: 'space-between' },
   day: { fontSize: 32, lineHeight: 32 },
