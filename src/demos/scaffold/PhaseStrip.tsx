@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, space } from '@/kit/tokens';

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, faceShadow, fontFamily, fontSize, radius, space, whiteAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';

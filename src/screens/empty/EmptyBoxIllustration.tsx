@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { StickerBoxBody } from '@/kit/StickerBoxBody';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, tints, whiteAlpha } from '@/kit/tokens';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { InkButton } from '@/kit/InkButton';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { border, colors, fontFamily, fontSize, space } from '@/kit/tokens';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { fontFamily, fontSize, inkAlpha, radius, whiteAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';

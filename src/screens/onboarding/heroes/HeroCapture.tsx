@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { padDrawing } from '@/kit/padDrawing';
 import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';

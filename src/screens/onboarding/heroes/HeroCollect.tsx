@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { silhouettes } from '@/kit/silhouettes';
 import { StickerBoxBody } from '@/kit/StickerBoxBody';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';

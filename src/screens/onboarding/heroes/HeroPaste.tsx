@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { JournalCard } from '@/kit/JournalCard';
 import type { PlacedSticker } from '@/kit/PlacedStickers';
+import { Text } from '@/kit/AppText';
 import { silhouettes } from '@/kit/silhouettes';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize, inkAlpha } from '@/kit/tokens';
