@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { metricsOf } from './kit/faceMetrics';
@@ -20,33 +20,21 @@ async function outerTexts(url: string) {
     .filter((node) => !ICON_GLYPHS.test(textOf(node)));
 }
 
-/** How much larger than its style a text draws (Jest's window asks for 2x). */
-function drawnScale({ props }: ReactTestRendererJSON) {
-  const { fontScale } = Dimensions.get('window');
-  if (props.allowFontScaling === false) return 1;
-  const cap = props.maxFontSizeMultiplier as number | undefined;
-  return cap !== undefined && cap >= 1 ? Math.min(fontScale, cap) : fontScale;
-}
-
 /**
- * A text whose glyphs stand above its view on iOS, where the view's drawing is cut: a line
- * tighter than its face puts its baseline one descender above the line's bottom there.
+ * A text drawn in a line tighter than its face: iOS then puts the baseline a descender above
+ * the line's bottom, higher than the web, and cuts off the glyphs' tops at the view's edge.
  */
-function shavedOnIos(node: ReactTestRendererJSON) {
+function tightOnIos(node: ReactTestRendererJSON) {
   const style = styleOf(node);
   const metrics = metricsOf(style.fontFamily);
   if (metrics === undefined || style.lineHeight === undefined) return [];
-  const scale = drawnScale(node);
-  const size = (style.fontSize ?? 14) * scale;
-  const line = style.lineHeight * scale;
-  if (line >= (metrics.ascent + metrics.descent) * size) return [];
-  const padding = typeof style.paddingTop === 'number' ? style.paddingTop : 0;
-  const inkTop = padding + line - (metrics.descent + metrics.ascent) * size;
-  return inkTop < -1e-9 ? [`"${textOf(node)}": ${(-inkTop).toFixed(1)} points cut off`] : [];
+  const natural = (metrics.ascent + metrics.descent) * (style.fontSize ?? 14);
+  const short = natural - style.lineHeight;
+  return short > 1e-9 ? [`"${textOf(node)}": a line ${short.toFixed(1)} points tight`] : [];
 }
 
 const FAULT = {
-  ios: shavedOnIos,
+  ios: tightOnIos,
   android: (node: ReactTestRendererJSON) =>
     styleOf(node).includeFontPadding === false ? [] : [`"${textOf(node)}": font padding`],
 }[Platform.OS as 'ios' | 'android'];

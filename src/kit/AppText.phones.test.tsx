@@ -14,32 +14,29 @@ const num = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /**
  * Where the first baseline lies below the top of the text's own line box (its slot in the
- * layout, inside its own margins), and where the top of its ink lies below the view's top.
- * iOS's line: TextKit, which puts a baseline one descender above the bottom of a line that
- * is tighter than the face (React Native centres only the others).
+ * layout, inside its own margins); where a row aligned on baselines takes it to lie, which
+ * React Native measures from the text's lines alone (no padding); and where the top of its
+ * ink lies below the view's top. iOS's line: TextKit, which puts a baseline one descender
+ * above the bottom of a line tighter than the face (React Native centres only the others).
  */
 function iosLine(given: TextStyle, style: TextStyle, scale: number) {
   const { ascent, descent } = metricsOf(style.fontFamily)!;
   const size = (style.fontSize ?? 14) * scale;
   const line = style.lineHeight! * scale;
   const tight = line < (ascent + descent) * size;
-  const baselineInView =
-    num(style.paddingTop) +
-    (tight ? line - descent * size : line / 2 + ((ascent - descent) * size) / 2);
+  const inLines = tight ? line - descent * size : line / 2 + ((ascent - descent) * size) / 2;
+  const baselineInView = num(style.paddingTop) + inLines;
+  const shift = num(style.marginTop) - num(given.marginTop);
+  /** The box that layout sees, margins included. */
+  const outer = (s: TextStyle) =>
+    num(s.marginTop) +
+    (typeof s.height === 'number' ? s.height : num(s.paddingTop) + s.lineHeight! * scale) +
+    num(s.marginBottom);
   return {
-    baseline: num(style.marginTop) - num(given.marginTop) + baselineInView,
+    baseline: shift + baselineInView,
+    rowBaseline: shift + inLines,
     inkTop: baselineInView - ascent * size,
-    // How much taller than the given one the box is that layout sees (margins included).
-    grown:
-      typeof given.height === 'number'
-        ? num(style.marginTop) +
-          num(style.height) +
-          num(style.marginBottom) -
-          (num(given.marginTop) + given.height + num(given.marginBottom))
-        : num(style.marginTop) +
-          num(style.paddingTop) +
-          num(style.marginBottom) -
-          (num(given.marginTop) + num(given.paddingTop) + num(given.marginBottom)),
+    grown: outer(style) - outer(given),
   };
 }
 
@@ -81,6 +78,7 @@ describe(`app text on ${Platform.OS}`, () => {
     const scale = Math.min(fontScale, textFit[fit].maxFontSizeMultiplier);
     const line = iosLine(given, style, scale);
     expect(line.baseline).toBeCloseTo(webBaseline(given, scale), 6);
+    expect(line.rowBaseline).toBeCloseTo(webBaseline(given, scale), 6);
     // Nothing of the glyphs stands out of the view, which iOS cuts at its bounds.
     expect(line.inkTop).toBeGreaterThanOrEqual(-1e-9);
     // Layout sees the web's line box.

@@ -6,7 +6,7 @@
 export const faceMetrics = {
   Caveat: { ascent: 0.96, descent: 0.3 },
   JetBrainsMono: { ascent: 1.02, descent: 0.3 },
-  system: { ascent: 0.952, descent: 0.241 },
+  system: { ascent: 1950 / 2048, descent: 494 / 2048 },
 } as const;
 
 export type FaceMetrics = (typeof faceMetrics)[keyof typeof faceMetrics];

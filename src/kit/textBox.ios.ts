@@ -11,26 +11,26 @@ import { DEFAULT_FONT_SIZE, metricsOf } from './faceMetrics';
  * which cuts the line box from the top, so the baseline lies a descender above the line's
  * bottom, higher than the web's centred line, and the ascenders stand out of the view,
  * whose drawing is cut at its bounds. The web centres every line, however tight. So a tight
- * text is padded down by twice the shortfall's half and pulled up and in by margins of one
- * half: the view then covers the glyphs whole, lines sit where the web puts them, and the
- * box that layout sees is the web's line box.
+ * text takes its face's own height as its line height, which holds the glyphs whole, and
+ * negative margins of half the difference give layout the web's line box back, with the
+ * baseline where the web puts it (also for a row aligned on baselines, which reads the
+ * line's own baseline). Every tight text is a one-line label; one that wrapped would keep
+ * the face's line pitch.
  */
 export function textBox(style: TextStyle, scale: number): TextStyle | undefined {
   const metrics = metricsOf(style.fontFamily);
   const { lineHeight } = style;
   if (metrics === undefined || lineHeight === undefined) return undefined;
-  const size = style.fontSize ?? DEFAULT_FONT_SIZE;
-  const half = (((metrics.ascent + metrics.descent) * size - lineHeight) * scale) / 2;
+  const natural = (metrics.ascent + metrics.descent) * (style.fontSize ?? DEFAULT_FONT_SIZE);
+  // Margins are layout points, which the system text size does not scale.
+  const half = ((natural - lineHeight) * scale) / 2;
   if (half <= 0) return undefined;
-  const paddingTop = side(style.paddingTop, style.paddingVertical, style.padding);
   const marginTop = side(style.marginTop, style.marginVertical, style.margin);
   const marginBottom = side(style.marginBottom, style.marginVertical, style.margin);
-  // A text laid out by percentages is left as React Native draws it.
-  if (paddingTop === undefined || marginTop === undefined || marginBottom === undefined) {
-    return undefined;
-  }
+  // A text placed by percentages is left as React Native draws it.
+  if (marginTop === undefined || marginBottom === undefined) return undefined;
   return {
-    paddingTop: paddingTop + 2 * half,
+    lineHeight: natural,
     marginTop: marginTop - half,
     marginBottom: marginBottom - half,
     ...(typeof style.height === 'number' ? { height: style.height + 2 * half } : null),
