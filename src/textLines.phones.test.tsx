@@ -27,9 +27,11 @@ async function outerTexts(url: string) {
 function tightOnIos(node: ReactTestRendererJSON) {
   const style = styleOf(node);
   const metrics = metricsOf(style.fontFamily);
-  if (metrics === undefined || style.lineHeight === undefined) return [];
-  const natural = (metrics.ascent + metrics.descent) * (style.fontSize ?? 14);
-  const short = natural - style.lineHeight;
+  const { lineHeight, fontSize = 14 } = style;
+  if (metrics === undefined || typeof lineHeight !== 'number' || typeof fontSize !== 'number') {
+    return [];
+  }
+  const short = (metrics.ascent + metrics.descent) * fontSize - lineHeight;
   return short > 1e-9 ? [`"${textOf(node)}": a line ${short.toFixed(1)} points tight`] : [];
 }
 

@@ -21,8 +21,8 @@ const num = (value: unknown) => (typeof value === 'number' ? value : 0);
  */
 function iosLine(given: TextStyle, style: TextStyle, scale: number) {
   const { ascent, descent } = metricsOf(style.fontFamily)!;
-  const size = (style.fontSize ?? 14) * scale;
-  const line = style.lineHeight! * scale;
+  const size = num(style.fontSize ?? 14) * scale;
+  const line = num(style.lineHeight) * scale;
   const tight = line < (ascent + descent) * size;
   const inLines = tight ? line - descent * size : line / 2 + ((ascent - descent) * size) / 2;
   const baselineInView = num(style.paddingTop) + inLines;
@@ -30,7 +30,7 @@ function iosLine(given: TextStyle, style: TextStyle, scale: number) {
   /** The box that layout sees, margins included. */
   const outer = (s: TextStyle) =>
     num(s.marginTop) +
-    (typeof s.height === 'number' ? s.height : num(s.paddingTop) + s.lineHeight! * scale) +
+    (typeof s.height === 'number' ? s.height : num(s.paddingTop) + num(s.lineHeight) * scale) +
     num(s.marginBottom);
   return {
     baseline: shift + baselineInView,
@@ -43,8 +43,8 @@ function iosLine(given: TextStyle, style: TextStyle, scale: number) {
 /** The web's line: centred in its line height, whatever the face. */
 function webBaseline(style: TextStyle, scale: number) {
   const { ascent, descent } = metricsOf(style.fontFamily)!;
-  const size = (style.fontSize ?? 14) * scale;
-  return (style.lineHeight! * scale + (ascent - descent) * size) / 2;
+  const size = num(style.fontSize ?? 14) * scale;
+  return (num(style.lineHeight) * scale + (ascent - descent) * size) / 2;
 }
 
 // Lines tighter than their face (the grid labels' `hand` 16 on 16 among them), one that is

@@ -19,9 +19,12 @@ import { DEFAULT_FONT_SIZE, metricsOf } from './faceMetrics';
  */
 export function textBox(style: TextStyle, scale: number): TextStyle | undefined {
   const metrics = metricsOf(style.fontFamily);
-  const { lineHeight } = style;
-  if (metrics === undefined || lineHeight === undefined) return undefined;
-  const natural = (metrics.ascent + metrics.descent) * (style.fontSize ?? DEFAULT_FONT_SIZE);
+  const { lineHeight, fontSize = DEFAULT_FONT_SIZE } = style;
+  // Sizes given as strings (the web's units) are left as React Native draws them.
+  if (metrics === undefined || typeof lineHeight !== 'number' || typeof fontSize !== 'number') {
+    return undefined;
+  }
+  const natural = (metrics.ascent + metrics.descent) * fontSize;
   // Margins are layout points, which the system text size does not scale.
   const half = ((natural - lineHeight) * scale) / 2;
   if (half <= 0) return undefined;
