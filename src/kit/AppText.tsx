@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps, useWindowDimensions } from 'react-native';
 
 import { textBox } from './textBox';
@@ -10,7 +10,7 @@ const InsideText = createContext(false);
  * React Native's text, drawn on a phone as on the web: every app text is one. `textFit`'s
  * caps still go on each (`<Text {...textFit.fixed} style={...}>`).
  */
-export function Text({ style, ...props }: TextProps) {
+export function Text({ style, ...props }: TextProps): ReactNode {
   const nested = useContext(InsideText);
   const { fontScale } = useWindowDimensions();
   if (nested) return <NativeText {...props} style={style} />;

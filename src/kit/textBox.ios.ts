@@ -2,6 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import { DEFAULT_FONT_SIZE, metricsOf } from './faceMetrics';
 
+import type * as Phone from './textBox';
+import type { Alike, Holds } from './platformTwin';
+
 /**
  * What iOS needs beside a text's own style (flattened) to draw it as the web does, at `scale`
  * times its size.
@@ -45,3 +48,6 @@ function side(...fields: TextStyle['margin'][]): number | undefined {
   const given = fields.find((field) => field !== undefined) ?? 0;
   return typeof given === 'number' ? given : undefined;
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { textBox: typeof textBox }>>;
