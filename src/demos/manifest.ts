@@ -6,7 +6,7 @@ import * as cutout from './cutout/scene';
 import * as drag from './drag/scene';
 import * as flip from './flip/scene';
 import * as fly from './fly/scene';
-import type { KeyframeTrack } from './engine/keyframeTrack';
+import type { KeyframeRow } from './engine/keyframeRow';
 import type { Phase } from './engine/phases';
 
 export type DemoEntry = {
@@ -18,7 +18,7 @@ export type DemoEntry = {
   readonly scene: {
     readonly LOOP: number;
     readonly PHASES: readonly Phase[];
-    readonly KEYFRAMES: Readonly<Record<string, KeyframeTrack>>;
+    readonly KEYFRAMES: Readonly<Record<string, KeyframeRow>>;
   };
   /** The values besides the phase that the screen shows as text, as functions of t. */
   readonly reported: readonly ((t: number) => string | number)[];

@@ -9,7 +9,8 @@ import { FACE_STILL, STILL as FLIP } from './flip/still';
 import * as fly from './fly/scene';
 import { CONFETTI_STILL as FLY_CONFETTI, STAGES as FLY } from './fly/still';
 import { phaseIndex } from './engine/phases';
-import { settle, type Still } from './engine/settle';
+import { keyframes } from './engine/keyframeRow';
+import { type Span, stillClock, type Still, stillOutside } from './engine/stillClock';
 
 const each = (count: number) => Array.from({ length: count }, (_, i) => i);
 
@@ -30,14 +31,14 @@ const GROUPS: [string, Still, number, Look][] = [
   ['fly rest', FLY.takeoff, fly.LOOP, fly.restSticker],
   ['fly hint', FLY.takeoff, fly.LOOP, fly.hintOpacity],
   ['fly save', FLY.takeoff, fly.LOOP, fly.saveButton],
-  ['fly flight progress', FLY.flight, fly.LOOP, fly.flyT],
+  ['fly flight progress', FLY.flight, fly.LOOP, fly.flightProgress],
   ['fly label', FLY.flight, fly.LOOP, fly.buttonLabel],
-  ['fly flying', FLY.flight, fly.LOOP, (t) => fly.flyingSticker(t, fly.flyT(t))],
+  ['fly flying', FLY.flight, fly.LOOP, (t) => fly.flyingSticker(t, fly.flightProgress(t))],
   [
     'fly trail',
     FLY.flight,
     fly.LOOP,
-    (t) => each(fly.TRAIL_COUNT).map((i) => fly.trailDot(i, t, fly.flyT(t))),
+    (t) => each(fly.TRAIL_COUNT).map((i) => fly.trailDot(i, t, fly.flightProgress(t))),
   ],
   [
     'fly confetti',
@@ -136,7 +137,7 @@ const GROUPS: [string, Still, number, Look][] = [
   ['flip back face', FACE_STILL.back, flip.LOOP, (t) => leafFace('back', t)],
 ];
 
-describe('a group fed the settled clock shows what it shows at t', () => {
+describe('a group fed its still clock shows what it shows at t', () => {
   // Every frame at 240 Hz, plus each stretch's own ends and the instants just past them.
   const instants = (still: Still, loop: number) => [
     ...each(loop * 240).map((k) => k / 240),
@@ -147,13 +148,13 @@ describe('a group fed the settled clock shows what it shows at t', () => {
 
   test.each(GROUPS)('%s', (_, still, loop, look) => {
     const wrong = instants(still, loop).filter(
-      (t) => JSON.stringify(look(settle(t, still), t)) !== JSON.stringify(look(t, t)),
+      (t) => JSON.stringify(look(stillClock(t, still), t)) !== JSON.stringify(look(t, t)),
     );
     expect(wrong).toEqual([]);
   });
 });
 
-// [group, the held clock it reads, its own still stretches, loop]
+// [group, the still clock it reads, its own still stretches, loop]
 const NESTED: [string, Still, Still, number][] = [
   ['flip front face', FLIP, FACE_STILL.front, flip.LOOP],
   ['flip back face', FLIP, FACE_STILL.back, flip.LOOP],
@@ -161,15 +162,17 @@ const NESTED: [string, Still, Still, number][] = [
 ];
 
 test.each(NESTED)(
-  '%s holds the same read from its held clock as from t',
+  '%s holds the same read from its still clock as from t',
   (_, outer, still, loop) => {
     const instants = each(loop * 240).map((k) => k / 240);
-    const wrong = instants.filter((t) => settle(settle(t, outer), still) !== settle(t, still));
+    const wrong = instants.filter(
+      (t) => stillClock(stillClock(t, outer), still) !== stillClock(t, still),
+    );
     expect(wrong).toEqual([]);
   },
 );
 
-test('settle holds t at the start of the stretch it falls in, and passes it through elsewhere', () => {
+test('the still clock holds t at the start of the stretch it falls in, up to its end, and passes it through elsewhere', () => {
   const still: Still = [
     [0, 1],
     [2.5, 3],
@@ -177,11 +180,80 @@ test('settle holds t at the start of the stretch it falls in, and passes it thro
   const rows: [number, number][] = [
     [0, 0],
     [0.7, 0],
-    [1, 0],
+    [0.999, 0],
+    [1, 1],
     [1.2, 1.2],
     [2.5, 2.5],
     [2.9, 2.5],
+    [3, 3],
     [3.01, 3.01],
   ];
-  expect(rows.map(([t]) => [t, settle(t, still)])).toEqual(rows);
+  expect(rows.map(([t]) => [t, stillClock(t, still)])).toEqual(rows);
+});
+
+describe('stillOutside finds the stretches of a loop where none of a group moves', () => {
+  test.each<[string, (ReturnType<typeof keyframes> | Span)[], Still]>([
+    ['nothing moves', [], [[0, 4]]],
+    [
+      'one span',
+      [[1, 2]],
+      [
+        [0, 1],
+        [2, 4],
+      ],
+    ],
+    [
+      'overlapping and touching spans, in any order',
+      [
+        [2.5, 3],
+        [1, 2],
+        [1.5, 2.5],
+      ],
+      [
+        [0, 1],
+        [3, 4],
+      ],
+    ],
+    ['a span from the start to the end', [[0, 4]], []],
+    [
+      'a change at an instant starts a stretch there',
+      [
+        [1, 1],
+        [3, 3],
+      ],
+      [
+        [0, 1],
+        [1, 3],
+        [3, 4],
+      ],
+    ],
+    [
+      'a keyframe row holding a value between two moves',
+      [keyframes([0.5, 1, 3, 3.5], [0, 1, 1, 0])],
+      [
+        [0, 0.5],
+        [1, 3],
+        [3.5, 4],
+      ],
+    ],
+    [
+      'a row and a span together',
+      [keyframes([1, 2], [0, 5]), [1.5, 2.5]],
+      [
+        [0, 1],
+        [2.5, 4],
+      ],
+    ],
+    [
+      // 0.1 + 0.7 is 0.7999999999999999.
+      'an end a hair short of where the motion stops, widened',
+      [[0.1, 0.1 + 0.7]],
+      [
+        [0, 0.1],
+        [0.8, 4],
+      ],
+    ],
+  ])('%s', (_, moving, still) => {
+    expect(stillOutside(4, moving)).toEqual(still);
+  });
 });

@@ -3,6 +3,8 @@ import { View, type ViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { cssText, sameStyleValue } from './cssText';
+import type { Alike, Holds } from './platformTwin';
+import type * as Phone from './AnimatedView';
 
 /**
  * On the web, Reanimated answers each style update by resolving the view's whole animated
@@ -35,3 +37,6 @@ class DirectView extends Component<ViewProps> {
 export const AnimatedView = Animated.createAnimatedComponent(
   DirectView,
 ) as unknown as typeof Animated.View;
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { AnimatedView: typeof AnimatedView }>>;

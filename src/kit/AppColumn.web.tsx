@@ -5,12 +5,14 @@ import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-nat
 import { columnWidth } from './columnWidth';
 import { schemeOf } from './themeColors';
 import { shadows } from './tokens';
+import type { Alike, Holds } from './platformTwin';
+import type * as Phone from './AppColumn';
 
 /**
  * In a window wider than a phone the app is drawn in a centred column of phone width, on a
  * quiet backdrop, so that its fixed scenes and pagers lay out as they do on a phone.
  */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children }: { children: ReactNode }): ReactNode {
   const { width } = useWindowDimensions();
   // The review studio frames the demo itself and sets its controls beside the frame.
   const column = usePathname().startsWith('/review') ? width : columnWidth(width);
@@ -35,3 +37,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center' },
   column: { flex: 1, overflow: 'hidden' },
 });
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { AppColumn: typeof AppColumn }>>;

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { PlatformPressable } from 'expo-router/react-navigation';
+import type { Alike, Holds } from './platformTwin';
+import type * as Phone from './HapticTab';
 
 /**
  * Browsers have no haptics: the stock tab button, which is a link. Links answer Enter
@@ -17,3 +19,6 @@ export function HapticTab(props: ComponentProps<typeof PlatformPressable>) {
     />
   );
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { HapticTab: typeof HapticTab }>>;

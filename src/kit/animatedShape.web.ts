@@ -1,5 +1,7 @@
 import type { ComponentClass } from 'react';
 import Animated from 'react-native-reanimated';
+import type { Alike, Holds } from './platformTwin';
+import type * as Phone from './animatedShape';
 
 type WebShape = {
   elementRef: { current: SVGElement | null };
@@ -43,3 +45,6 @@ export function animatedShape<P extends object>(Shape: ComponentClass<P>) {
   }
   return Animated.createAnimatedComponent(DirectShape as unknown as ComponentClass<P>);
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { animatedShape: typeof animatedShape }>>;

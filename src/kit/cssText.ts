@@ -1,4 +1,4 @@
-import { normalizeValueWithProperty } from 'react-native-web/dist/exports/StyleSheet/compiler/normalizeValue.js';
+import { webStyleValue } from './webStyleValue';
 
 type Step = Record<string, unknown>;
 
@@ -14,7 +14,7 @@ function stepType(step: Step): string | undefined {
  */
 export function cssText(key: string, value: unknown): string {
   if (key !== 'transform' || !Array.isArray(value)) {
-    return String(normalizeValueWithProperty(value, key) ?? '');
+    return String(webStyleValue(value, key) ?? '');
   }
   let text = '';
   for (let i = 0; i < value.length; i++) {
@@ -22,7 +22,7 @@ export function cssText(key: string, value: unknown): string {
     const type = stepType(step);
     if (type === undefined) continue;
     const v = step[type];
-    const arg = Array.isArray(v) ? v.join(',') : String(normalizeValueWithProperty(v, type));
+    const arg = Array.isArray(v) ? v.join(',') : String(webStyleValue(v, type));
     text += `${text ? ' ' : ''}${type}(${arg})`;
   }
   return text;

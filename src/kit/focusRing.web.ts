@@ -1,5 +1,7 @@
 import { themeColors } from './themeColors';
 import { colors } from './tokens';
+import type { Alike, Holds } from './platformTwin';
+import type * as Phone from './focusRing';
 
 // One focus ring for every control, shown only for the keyboard (:focus-visible), so taps
 // and clicks keep their look. Outlines follow each control's corner radius. Tabs draw it
@@ -18,3 +20,6 @@ const style = document.createElement('style');
 style.dataset.focusRing = '';
 style.textContent = CSS;
 document.head.appendChild(style);
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, Record<never, never>>>;

@@ -3,14 +3,15 @@ import { View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
 import { cellOf, GlyphColumn, glyphRow, glyphStyles } from './GlyphColumn';
-import type { GlyphReadoutProps } from './GlyphReadout';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './GlyphReadout';
 
 /**
  * The glyph readout of the phones (see GlyphReadout.tsx), with the one reaction writing the
  * changed cells' transforms itself: on the web a binding per cell costs more script per
  * frame than the move it makes.
  */
-export function GlyphReadout({ t, format, cells, fontSize, style }: GlyphReadoutProps) {
+export function GlyphReadout({ t, format, cells, fontSize, style }: Phone.GlyphReadoutProps) {
   const columns = useRef<(HTMLElement | null)[]>([]);
   const shown = useRef<number[]>([]);
   const cell = cellOf(fontSize);
@@ -45,3 +46,6 @@ export function GlyphReadout({ t, format, cells, fontSize, style }: GlyphReadout
     </View>
   );
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { GlyphReadout: typeof GlyphReadout }>>;

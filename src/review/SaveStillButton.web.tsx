@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
 
 import { Chip } from './Chip';
 import { frameOf } from './frames';
 import { stillOfStage } from './stillOfStage';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './SaveStillButton';
 
 /**
  * Saves the frame on show as a PNG of the demo's screen alone, at the screen's own size: the
@@ -12,7 +14,13 @@ import { stillOfStage } from './stillOfStage';
  * the stage, and the capture stops at once. A tab capture is a video frame, with its colour
  * shared between neighbouring pixels; `npm run clip` makes pixel-exact stills.
  */
-export function SaveStillButton({ name, clock }: { name: string; clock: TimelineController }) {
+export function SaveStillButton({
+  name,
+  clock,
+}: {
+  name: string;
+  clock: TimelineController;
+}): ReactElement | null {
   const [state, setState] = useState<'idle' | 'saving' | 'failed'>('idle');
   const save = async () => {
     clock.pause();
@@ -32,3 +40,6 @@ export function SaveStillButton({ name, clock }: { name: string; clock: Timeline
   const label = state === 'saving' ? 'saving…' : state === 'failed' ? 'still failed' : 'save still';
   return <Chip testID="studio-save-still" label={label} onPress={save} />;
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { SaveStillButton: typeof SaveStillButton }>>;

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
-// How the router turns the link a phone was opened with into a path.
-import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromURL';
 import { Platform } from 'react-native';
 
+import { extractExpoPathFromURL } from '@/testing/expoRouterInternals';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { studioLink } from './studioLink';

@@ -7,6 +7,8 @@ import type { TimelineController } from '@/demos/engine/timelineController';
 import type { FrameLook, FrameSize } from './frameOptions';
 import { frameOf } from './frames';
 import { momentQuery } from './moment';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './useAddressFollows';
 
 // Playing, t moves on every tick and each write costs the browser frames' time: once a second
 // keeps the address near the moment (copy link gives the exact one). Paused, each new frame is
@@ -64,3 +66,6 @@ export function useAddressFollows(
     if (now >= 0 && before !== null && now !== before) scheduleOnRN(write);
   });
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { useAddressFollows: typeof useAddressFollows }>>;

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 
 import { bindingFor, type StudioKeyTarget } from './studioKeys';
 import { useLatest } from './useLatest';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './useStudioKeys';
 
 /** Typing into a field (a search box, a browser extension's) is not a studio key. */
 function isTextField(target: EventTarget | null) {
@@ -27,3 +29,6 @@ export function useStudioKeys(target: StudioKeyTarget) {
     return () => window.removeEventListener('keydown', onKey, true);
   }, [latest]);
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { useStudioKeys: typeof useStudioKeys }>>;

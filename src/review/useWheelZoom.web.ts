@@ -2,6 +2,8 @@ import { type ComponentRef, type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 import type { TimeView } from './useTimeWindow';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './useWheelZoom';
 
 // One notch of a mouse wheel (100 px of deltaY) zooms by a fifth.
 const PER_PIXEL = 0.002;
@@ -26,3 +28,6 @@ export function useWheelZoom(area: RefObject<ComponentRef<typeof View> | null>, 
     return () => element.removeEventListener('wheel', onWheel);
   }, [area, view]);
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { useWheelZoom: typeof useWheelZoom }>>;

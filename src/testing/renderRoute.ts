@@ -1,11 +1,9 @@
 // Renders the app at a path, the way the phones run it.
 import { act } from '@testing-library/react-native';
+// Keeps the real Reanimated under the testing library, so it loads first; this module, in
+// turn, must be the first to load the testing library in a test file.
+import './expoRouterInternals';
 import { renderRouter } from 'expo-router/testing-library';
-
-// expo-router's testing library swaps Reanimated and worklets for mocks that neither run the
-// bindings nor complain as the real ones do; keep the real ones (set up in jest.setup.ts).
-// This module must be the first to load the testing library in a test file.
-jest.mock('expo-router/build/testing-library/mocks', () => ({}));
 
 const STEP_MS = 250;
 

@@ -6,7 +6,7 @@ import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { BoxLid } from './BoxLid';
 import { BOX_CX, BOX_CY, BOX_H, BOX_W, boxPose } from './scene';
@@ -14,7 +14,7 @@ import { STILL } from './still';
 
 /** The sticker box: pressed, hopping, then shrinking out of the way with its lid open. */
 export function Box({ t }: { t: SharedValue<number> }) {
-  const boxT = useSettled(t, STILL.box);
+  const boxT = useStillClock(t, STILL.box);
   // Fade and move in one binding: the view writes only the keys whose value changed.
   const look = useAnimatedStyle(() => {
     const pose = boxPose(boxT.value);
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.brown,
     transform: [{ perspective: 600 }, { rotateX: '15deg' }],
-    ...dropShadow({ y: 14, opacity: 0.3, radius: 22, elevation: 12 }),
+    ...dropShadow({ y: 14, opacity: 0.3, radius: 22 }),
   },
   panel: {
     top: 12,

@@ -5,14 +5,14 @@ import { dropShadow } from '@/kit/shadow';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { colors, fontSize } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { BOX_H, lidTurn } from './scene';
 import { STILL } from './still';
 
 /** The lid, hinged on its top edge; once it swings past upright its underside shows. */
 export function BoxLid({ t }: { t: SharedValue<number> }) {
-  const lidT = useSettled(t, STILL.lid);
+  const lidT = useStillClock(t, STILL.lid);
   const turn = useAnimatedStyle(() => ({
     transform: [{ perspective: 600 }, { rotateX: `${lidTurn(lidT.value)}deg` }],
   }));
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pink,
     transformOrigin: 'top',
     backfaceVisibility: 'visible',
-    ...dropShadow({ y: 6, opacity: 0.16, radius: 12, elevation: 6 }),
+    ...dropShadow({ y: 6, opacity: 0.16, radius: 12 }),
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { Box } from './Box';
 import { BoxFooter } from './BoxFooter';
@@ -23,9 +23,9 @@ type Props = {
 
 /** The scene under the phase strip; built once, everything in it moves by the clock. */
 export const BoxStage = memo(function BoxStage({ t, overlayT }: Props) {
-  const dustT = useSettled(t, STILL.dust);
-  const spillT = useSettled(t, STILL.spill);
-  const nameT = useSettled(t, STILL.names);
+  const dustT = useStillClock(t, STILL.dust);
+  const spillT = useStillClock(t, STILL.spill);
+  const nameT = useStillClock(t, STILL.names);
   return (
     <View style={styles.stage}>
       <Glow t={overlayT} />

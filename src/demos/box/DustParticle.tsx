@@ -3,7 +3,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { dustColor, dustDiameter, dustParticle } from './scene';
 import { DUST_STILL } from './still';
@@ -14,7 +14,7 @@ type Props = { idx: number; t: SharedValue<number> };
 export function DustParticle({ idx, t }: Props) {
   const d = dustDiameter(idx);
   // Its own flight on top of the group's: each dot moves for a second from its own launch.
-  const ownT = useSettled(t, DUST_STILL[idx]);
+  const ownT = useStillClock(t, DUST_STILL[idx]);
   // Fade and move together: they change on the same frames, and the view writes only the
   // keys whose value changed.
   const look = useAnimatedStyle(() => {

@@ -1,7 +1,7 @@
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
 import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 import { useTimeline } from '../engine/useTimeline';
 import { BoxStage } from './BoxStage';
 import { NiceNote } from './NiceNote';
@@ -11,8 +11,8 @@ import { STILL } from './still';
 /** Opening the sticker box, played in a loop; rendered once, only the strip follows phases. */
 export function OpenBoxAnimationScreen() {
   const t = useTimeline(LOOP);
-  // One held clock for the four fades that each move in a short window of their own.
-  const overlayT = useSettled(t, STILL.overlays);
+  // One still clock for the four fades that each move in a short window of their own.
+  const overlayT = useStillClock(t, STILL.overlays);
   return (
     <DemoFrame>
       <DemoHeader title="贴纸盒" weight="700" />

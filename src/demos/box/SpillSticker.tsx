@@ -1,12 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { AnimatedView } from '@/kit/AnimatedView';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import {
   type GridSlot,
@@ -31,7 +32,7 @@ const HALF = STICKER_SIZE / 2;
 /** A sticker that arcs out of the box into its grid slot, and its name under the slot. */
 export function SpillSticker({ idx, sticker, grid, t, nameT }: Props) {
   // Its own stretches on top of the group's: each sticker waits and rests a while alone.
-  const ownT = useSettled(t, SPILL_STILL[idx]);
+  const ownT = useStillClock(t, SPILL_STILL[idx]);
   // Fade and flight in one binding: the view writes only the keys whose value changed.
   const flight = useAnimatedStyle(() => {
     const pose = spillSticker(idx, ownT.value);

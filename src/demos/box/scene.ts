@@ -5,7 +5,7 @@ import { colors } from '@/kit/tokens';
 
 import { backOut, cubicInOut, cubicOut } from '../engine/easing';
 import { clamp, ipl } from '../engine/interpolate';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, keyframeTable, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6.5;
@@ -19,22 +19,65 @@ export const PHASES: readonly Phase[] = [
 ];
 
 // Phases that keyframe times below are tied to.
+const CLOSED = cue(PHASES, 'closed');
+const TAP = cue(PHASES, 'tap');
 const OPEN = cue(PHASES, 'open');
+const SETTLED = cue(PHASES, 'settled');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
-export const KEYFRAMES = {
-  boxPress: track([1, 1.15, 1.3, 1.5], [1, 0.92, 1.06, 1], [cubicOut, backOut, cubicOut]),
-  boxHop: track([1.5, 1.7, 2], [0, -8, 0], [cubicOut, cubicOut]),
-  boxShrink: track([3.5, 4.5], [1, 0.55], cubicInOut),
-  boxLift: track([3.5, 4.5], [0, -120], cubicInOut),
-  boxOpacity: track([0, 0.4, 5.8, 6.4], [0, 1, 1, 0.7]),
-  lidTurn: track([OPEN.from, OPEN.to], [0, -115], backOut),
-  glowOpacity: track([1.7, 2, 3, 3.6], [0, 0.7, 0.7, 0]),
-  hintOpacity: track([0.2, 0.7, 1], [0, 1, 0]),
-  niceOpacity: track([4, 4.5], [0, 1]),
-  footerOpacity: track([4.6, 5], [0, 1]),
-  dustEnvelope: track([1.7, 2, 2.4, 3], [0, 1, 1, 0]),
-};
+/** Moments of the script inside its phases (s). */
+export const BEATS = {
+  hintIn: 0.2,
+  boxIn: 0.4,
+  hintShown: 0.7,
+  /** The press: the box dips and springs back. */
+  pressDip: 1.15,
+  pressBack: 1.3,
+  /** The lid is up: the box tops its hop, the glow and the dust burst out. */
+  burst: 1.7,
+  /** The box is down again; the first sticker leaves it. */
+  landed: 2,
+  dustThins: 2.4,
+  burstDone: 3,
+  /** The box moves up and away, smaller, for the grid. */
+  boxAway: 3.5,
+  glowGone: 3.6,
+  /** The first sticker lands in its slot. */
+  firstLanding: 3.7,
+  boxAside: 4.5,
+  footerIn: 4.6,
+  /** The stickers' names come in one after another. */
+  namesIn: 4.8,
+  footerShown: 5,
+  namesShown: 5.1,
+  /** The box fades for the next loop. */
+  boxFades: 5.8,
+  boxFaded: 6.4,
+} as const;
+
+/** Keyframe rows: times (s), values, easing per segment. */
+export const KEYFRAMES = keyframeTable({
+  boxPress: keyframes(
+    [TAP.from, BEATS.pressDip, BEATS.pressBack, TAP.to],
+    [1, 0.92, 1.06, 1],
+    [cubicOut, backOut, cubicOut],
+  ),
+  boxHop: keyframes([OPEN.from, BEATS.burst, BEATS.landed], [0, -8, 0], [cubicOut, cubicOut]),
+  boxShrink: keyframes([BEATS.boxAway, BEATS.boxAside], [1, 0.55], cubicInOut),
+  boxLift: keyframes([BEATS.boxAway, BEATS.boxAside], [0, -120], cubicInOut),
+  boxOpacity: keyframes([CLOSED.from, BEATS.boxIn, BEATS.boxFades, BEATS.boxFaded], [0, 1, 1, 0.7]),
+  lidTurn: keyframes([OPEN.from, OPEN.to], [0, -115], backOut),
+  glowOpacity: keyframes(
+    [BEATS.burst, BEATS.landed, BEATS.burstDone, BEATS.glowGone],
+    [0, 0.7, 0.7, 0],
+  ),
+  hintOpacity: keyframes([BEATS.hintIn, BEATS.hintShown, TAP.from], [0, 1, 0]),
+  niceOpacity: keyframes([SETTLED.from, BEATS.boxAside], [0, 1]),
+  footerOpacity: keyframes([BEATS.footerIn, BEATS.footerShown], [0, 1]),
+  dustEnvelope: keyframes(
+    [BEATS.burst, BEATS.landed, BEATS.dustThins, BEATS.burstDone],
+    [0, 1, 1, 0],
+  ),
+});
 
 // Stage points, from the top-left corner of the area under the phase strip.
 /** The box's vertical centre line; stickers and dust leave the box here. */
@@ -154,16 +197,19 @@ export function dustDirection(i: number): number {
 
 export type Dot = { x: number; y: number; opacity: number };
 
-/** When dust particle i leaves the box; it travels for a second. */
+/** How long a dust particle travels (s). */
+export const DUST_TRAVEL = 1;
+
+/** When dust particle i leaves the box. */
 export function dustLaunch(i: number): number {
   'worklet';
-  return 1.7 + 0.04 * i;
+  return BEATS.burst + 0.04 * i;
 }
 
 /** Centre and opacity of dust particle i: one second of travel from 30 to 120 out. */
 export function dustParticle(i: number, t: number): Dot {
   'worklet';
-  const p = clamp(t - dustLaunch(i), 0, 1);
+  const p = clamp((t - dustLaunch(i)) / DUST_TRAVEL, 0, 1);
   const theta = (dustDirection(i) * Math.PI) / 180;
   const distance = 30 + 90 * p;
   const envelope = sample(t, KEYFRAMES.dustEnvelope);
@@ -190,19 +236,22 @@ export type SpillSchedule = {
 export function spillSchedule(i: number): SpillSchedule {
   'worklet';
   const side = i % 2 === 0 ? 1 : -1;
-  const spawn = 2 + 0.1 * i;
+  const spawn = BEATS.landed + 0.1 * i;
   const peak = spawn + 0.5;
   return {
     spawn,
     peak,
     // Later stickers fall faster so that the landings stay 0.04 s apart.
-    land: Math.max(peak + 0.6, 3.7 + 0.04 * i),
+    land: Math.max(peak + 0.6, BEATS.firstLanding + 0.04 * i),
     peakX: BOX_CX + side * (40 + ((13 * i) % 60)),
     sideRotation: 30 * side,
-    nameFrom: 4.8 + 0.04 * i,
-    nameTo: 5.1 + 0.04 * i,
+    nameFrom: BEATS.namesIn + 0.04 * i,
+    nameTo: BEATS.namesShown + 0.04 * i,
   };
 }
+
+/** How long a landed sticker bobs in its slot (s). */
+export const LANDING_BOB = 0.4;
 
 export type StickerPose = { x: number; y: number; scale: number; rotate: number; opacity: number };
 
@@ -233,7 +282,7 @@ export function spillSticker(i: number, t: number): StickerPose {
       opacity: 1,
     };
   }
-  const q = clamp((t - land) / 0.4, 0, 1);
+  const q = clamp((t - land) / LANDING_BOB, 0, 1);
   const bob = q < 1 ? Math.sin(Math.PI * q) * 4 * (1 - q) : 0;
   return { x: slot.x, y: slot.y - bob, scale: 0.72, rotate: rot, opacity: 1 };
 }

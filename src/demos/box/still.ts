@@ -1,36 +1,46 @@
-import type { Still } from '../engine/settle';
+import { type Span, stillOutside, type Still } from '../engine/stillClock';
 
-import { DUST_COUNT, dustLaunch, LOOP, SPILL_STICKERS, spillSchedule } from './scene';
+import {
+  DUST_COUNT,
+  DUST_TRAVEL,
+  dustLaunch,
+  KEYFRAMES,
+  LANDING_BOB,
+  LOOP,
+  SPILL_STICKERS,
+  spillSchedule,
+} from './scene';
 
-/** Where each group of the box demo holds still (seconds of the loop). */
-// prettier-ignore
+const K = KEYFRAMES;
+
+/** Where spilled sticker i moves: from when it leaves the box until it has bobbed in its slot. */
+const spillSpan = (i: number): Span => {
+  const { spawn, land } = spillSchedule(i);
+  return [spawn, land + LANDING_BOB];
+};
+
+/** Where dust particle i moves: its flight from the box's mouth. */
+const dustSpan = (i: number): Span => [dustLaunch(i), dustLaunch(i) + DUST_TRAVEL];
+
+const DUST = Array.from({ length: DUST_COUNT }, (_, i) => i);
+const SPILL = SPILL_STICKERS.map((_, i) => i);
+
+/** Where each group of the box demo holds still. */
 export const STILL = {
-  box: [[0.45, 0.95], [2.05, 3.45], [4.55, 5.75]],
-  lid: [[0, 1.45], [2.25, 6.5]],
-  dust: [[0, 1.65], [3.25, 6.5]],
-  spill: [[0, 1.95], [4.45, 6.5]],
-  names: [[0, 4.75], [5.45, 6.5]],
+  box: stillOutside(LOOP, [K.boxOpacity, K.boxPress, K.boxHop, K.boxShrink, K.boxLift]),
+  lid: stillOutside(LOOP, [K.lidTurn]),
+  dust: stillOutside(LOOP, [K.dustEnvelope, ...DUST.map(dustSpan)]),
+  spill: stillOutside(LOOP, SPILL.map(spillSpan)),
+  names: stillOutside(
+    LOOP,
+    SPILL.map((i): Span => [spillSchedule(i).nameFrom, spillSchedule(i).nameTo]),
+  ),
   // The glow, the hint, the note and the footer: each fades in a window of its own.
-  overlays: [[0, 0.15], [1.05, 1.65], [2.05, 2.95], [3.65, 3.95], [5.05, 6.5]],
+  overlays: stillOutside(LOOP, [K.glowOpacity, K.hintOpacity, K.niceOpacity, K.footerOpacity]),
 } as const satisfies Record<string, Still>;
 
-// How long a landed sticker bobs in its slot.
-const LANDING_BOB = 0.4;
-
 /** Where each spilled sticker holds still: in the box until it spawns, in its slot once landed. */
-export const SPILL_STILL: readonly Still[] = SPILL_STICKERS.map((_, i) => {
-  const { spawn, land } = spillSchedule(i);
-  return [
-    [0, spawn],
-    [land + LANDING_BOB, LOOP],
-  ];
-});
-
-// How long a dust particle travels.
-const DUST_TRAVEL = 1;
+export const SPILL_STILL: readonly Still[] = SPILL.map((i) => stillOutside(LOOP, [spillSpan(i)]));
 
 /** Where each dust particle holds still: hidden at the box's mouth before and after its flight. */
-export const DUST_STILL: readonly Still[] = Array.from({ length: DUST_COUNT }, (_, i) => [
-  [0, dustLaunch(i)],
-  [dustLaunch(i) + DUST_TRAVEL, LOOP],
-]);
+export const DUST_STILL: readonly Still[] = DUST.map((i) => stillOutside(LOOP, [dustSpan(i)]));

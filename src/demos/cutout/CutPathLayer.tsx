@@ -9,7 +9,7 @@ import { G } from 'react-native-svg';
 import { silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';
@@ -20,7 +20,7 @@ const { d } = silhouettes.cutoutSubject;
 
 /** The dashed cut line around the subject; white and ink dashes run a little apart. */
 export function CutPathLayer({ t }: { t: SharedValue<number> }) {
-  const cutT = useSettled(t, STILL.cut);
+  const cutT = useStillClock(t, STILL.cut);
   const cut = useDerivedValue(() => cutPath(cutT.value));
   const fade = useAnimatedStyle(() => ({ opacity: cut.value.opacity }));
   const white = useAnimatedProps(() => ({ strokeDashoffset: cut.value.white }));

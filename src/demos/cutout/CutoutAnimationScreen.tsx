@@ -5,7 +5,7 @@ import { colors, space } from '@/kit/tokens';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 import { useTimeline } from '../engine/useTimeline';
 
 import { Badge } from './Badge';
@@ -21,8 +21,8 @@ import { STILL } from './still';
 /** A photo becoming a sticker on the new sticker screen, acted out in a 10-second loop. */
 export function CutoutAnimationScreen() {
   const t = useTimeline(LOOP);
-  // One held clock for the fades, which each move in short windows of their own.
-  const fadeT = useSettled(t, STILL.fades);
+  // One still clock for the fades, which each move in short windows of their own.
+  const fadeT = useStillClock(t, STILL.fades);
   return (
     <DemoFrame>
       <PaperDots opacity={0.18} />

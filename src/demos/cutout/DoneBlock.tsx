@@ -6,7 +6,7 @@ import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors, space } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { HandNote } from './HandNote';
 import { doneBlock } from './scene';
@@ -14,7 +14,7 @@ import { STILL } from './still';
 
 /** The save button and its note, rising in once the sticker is done; not pressable. */
 export function DoneBlock({ t }: { t: SharedValue<number> }) {
-  const doneT = useSettled(t, STILL.done);
+  const doneT = useStillClock(t, STILL.done);
   const rise = useAnimatedStyle(() => {
     const { opacity, translateY } = doneBlock(doneT.value);
     return { opacity, transform: [{ translateY }] };
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   // Laid over the progress block, inset like it.
   block: { position: 'absolute', top: 14, left: space.gutter, right: space.gutter },
   deepShadow: {
-    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18, elevation: 10 }),
+    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18 }),
   },
 });

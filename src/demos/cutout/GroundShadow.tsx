@@ -3,14 +3,14 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
 import { inkAlpha } from '@/kit/tokens';
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { groundShadow } from './scene';
 import { STILL } from './still';
 
 /** The soft shadow that grows under the sticker once it lifts off the photo. */
 export function GroundShadow({ t }: { t: SharedValue<number> }) {
-  const shadowT = useSettled(t, STILL.shadow);
+  const shadowT = useStillClock(t, STILL.shadow);
   const look = useAnimatedStyle(() => {
     const { opacity, scale } = groundShadow(shadowT.value);
     return { opacity, transform: [{ scale }] };

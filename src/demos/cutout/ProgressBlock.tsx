@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { HandNote } from './HandNote';
 import { PostedValue } from './PostedValue';
@@ -20,7 +21,7 @@ export function ProgressBlock({
   t: SharedValue<number>;
   fadeT: SharedValue<number>;
 }) {
-  const progressT = useSettled(t, STILL.progress);
+  const progressT = useStillClock(t, STILL.progress);
   const fade = useAnimatedStyle(() => ({ opacity: progressBlockOpacity(fadeT.value) }));
   const fill = useAnimatedStyle(() => ({ width: `${progress(progressT.value) * 100}%` }));
   return (

@@ -4,7 +4,7 @@ import { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors } from '@/kit/tokens';
 import { useSvgId } from '@/kit/useSvgId';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { DrawingLayer } from './DrawingLayer';
 import { CARD, SCAN_BAND, SCAN_LINE_Y, scanner } from './scene';
@@ -12,7 +12,7 @@ import { STILL } from './still';
 
 /** A glow band and a thin line sweeping down the photo card. */
 export function ScannerLayer({ t }: { t: SharedValue<number> }) {
-  const scanT = useSettled(t, STILL.scanner);
+  const scanT = useStillClock(t, STILL.scanner);
   const sweep = useAnimatedStyle(() => {
     const { opacity, translateY } = scanner(scanT.value);
     return { opacity, transform: [{ translateY }] };

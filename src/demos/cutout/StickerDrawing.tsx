@@ -3,7 +3,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { CutPathLayer } from './CutPathLayer';
 import { PhotoCardLayer } from './PhotoCardLayer';
@@ -20,7 +20,7 @@ type Props = {
 
 /** The photo that becomes a sticker: card, scanner, subject and cut path, back to front. */
 export function StickerDrawing({ t, fadeT }: Props) {
-  const drawingT = useSettled(t, STILL.drawing);
+  const drawingT = useStillClock(t, STILL.drawing);
   // Fade and move in one binding: the view writes only the keys whose value changed.
   const look = useAnimatedStyle(() => {
     const { translateY, scale, rotate, opacity } = stickerDrawing(drawingT.value);

@@ -4,7 +4,7 @@ import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { silhouettes } from '@/kit/silhouettes';
 import { useSvgId } from '@/kit/useSvgId';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';
@@ -16,7 +16,7 @@ const { d } = silhouettes.cutoutSubject;
 
 /** The cut-out subject and the white border it grows. */
 export function SubjectLayer({ t, fadeT }: { t: SharedValue<number>; fadeT: SharedValue<number> }) {
-  const borderT = useSettled(t, STILL.border);
+  const borderT = useStillClock(t, STILL.border);
   const fade = useAnimatedStyle(() => ({ opacity: subjectOpacity(fadeT.value) }));
   const border = useAnimatedProps(() => ({ strokeWidth: borderWidth(borderT.value) }));
   const subjFill = useSvgId('subjFill');

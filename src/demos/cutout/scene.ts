@@ -4,7 +4,7 @@ import { colors } from '@/kit/tokens';
 
 import { backOut, cubicInOut, cubicOut, sineInOut } from '../engine/easing';
 import { clamp, roundHalfUp } from '../engine/interpolate';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, keyframeTable, rowEnd, rowStart, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 10;
@@ -24,28 +24,97 @@ const SCAN = cue(PHASES, 'scan');
 const TRACE = cue(PHASES, 'trace');
 const LIFT = cue(PHASES, 'lift');
 const BORDER = cue(PHASES, 'border');
+const DONE = cue(PHASES, 'done');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
-export const KEYFRAMES = {
-  dropOffset: track([UPLOAD.from, UPLOAD.to], [-460, 0], backOut),
-  liftOffset: track([LIFT.from, LIFT.to], [0, -8], cubicOut),
-  arrivalScale: track([0, 0.6, 1], [0.6, 1.05, 1], [cubicOut, cubicOut]),
-  growthScale: track([4, 5.5, 7, 8], [1, 1.05, 1.18, 1.1], [cubicOut, cubicOut, backOut]),
-  tilt: track([7, 7.6, 8.2, 9], [0, -10, -5, -6], [cubicOut, backOut, sineInOut]),
-  drawingOpacity: track([0, 0.4], [0, 1], cubicOut),
-  photoCardOpacity: track([LIFT.from, LIFT.to], [1, 0], cubicInOut),
-  scannerSweep: track([SCAN.from, SCAN.to], [0, 1], cubicInOut),
-  scannerOpacity: track([0.9, 1.05, 2.35, 2.5], [0, 1, 1, 0]),
-  subjectOpacity: track([3.8, 4.6], [0, 1], cubicOut),
-  borderWidth: track([BORDER.from, BORDER.to], [0, 12], cubicOut),
-  cutDashOffset: track([TRACE.from, TRACE.to], [520, 0], cubicInOut),
-  cutPathOpacity: track([2.4, 2.6, 4.8, 5.2], [0, 1, 1, 0]),
-  cutBadgeOpacity: track([2.5, 2.7, 4.6, 4.9], [0, 1, 1, 0]),
-  borderBadgeOpacity: track([5.5, 5.7, 7.4, 7.6], [0, 1, 1, 0]),
-  progressBlockOpacity: track([0.4, 0.7, 6.8, 7.3], [0, 1, 1, 0]),
-  doneBlockOpacity: track([7.5, 8.4], [0, 1], cubicOut),
-  doneBlockOffset: track([7.5, 8.5], [80, 0], backOut),
-};
+/** Moments of the script inside its phases (s). */
+export const BEATS = {
+  /** The photo has faded in; the progress panel starts to fade in and to fill. */
+  shown: 0.4,
+  arrivalPeak: 0.6,
+  progressShown: 0.7,
+  scannerIn: 0.9,
+  scannerShown: 1.05,
+  scannerFades: 2.35,
+  cutIn: 2.4,
+  cutShown: 2.6,
+  cutBadgeShown: 2.7,
+  subjectIn: 3.8,
+  /** The subject stands alone: the cut badge fades, then the cut path. */
+  subjectShown: 4.6,
+  cutFades: 4.8,
+  cutBadgeGone: 4.9,
+  /** The ground shadow starts to grow under the lifted sticker. */
+  shadowIn: 5,
+  cutGone: 5.2,
+  borderBadgeShown: 5.7,
+  progressFades: 6.8,
+  progressGone: 7.3,
+  borderBadgeFades: 7.4,
+  doneIn: 7.5,
+  borderBadgeGone: 7.6,
+  /** The sticker settles with a tilt. */
+  tiltPeak: 7.6,
+  grown: 8,
+  tiltBack: 8.2,
+  doneShown: 8.4,
+  doneUp: 8.5,
+  tiltRest: 9,
+} as const;
+
+/** How long the ground shadow takes to grow in (s). */
+export const SHADOW_GROWTH = 1.5;
+
+/** Keyframe rows: times (s), values, easing per segment. */
+export const KEYFRAMES = keyframeTable({
+  dropOffset: keyframes([UPLOAD.from, UPLOAD.to], [-460, 0], backOut),
+  liftOffset: keyframes([LIFT.from, LIFT.to], [0, -8], cubicOut),
+  arrivalScale: keyframes(
+    [UPLOAD.from, BEATS.arrivalPeak, UPLOAD.to],
+    [0.6, 1.05, 1],
+    [cubicOut, cubicOut],
+  ),
+  growthScale: keyframes(
+    [LIFT.from, LIFT.to, BORDER.to, BEATS.grown],
+    [1, 1.05, 1.18, 1.1],
+    [cubicOut, cubicOut, backOut],
+  ),
+  tilt: keyframes(
+    [DONE.from, BEATS.tiltPeak, BEATS.tiltBack, BEATS.tiltRest],
+    [0, -10, -5, -6],
+    [cubicOut, backOut, sineInOut],
+  ),
+  drawingOpacity: keyframes([UPLOAD.from, BEATS.shown], [0, 1], cubicOut),
+  photoCardOpacity: keyframes([LIFT.from, LIFT.to], [1, 0], cubicInOut),
+  scannerSweep: keyframes([SCAN.from, SCAN.to], [0, 1], cubicInOut),
+  scannerOpacity: keyframes(
+    [BEATS.scannerIn, BEATS.scannerShown, BEATS.scannerFades, SCAN.to],
+    [0, 1, 1, 0],
+  ),
+  subjectOpacity: keyframes([BEATS.subjectIn, BEATS.subjectShown], [0, 1], cubicOut),
+  borderWidth: keyframes([BORDER.from, BORDER.to], [0, 12], cubicOut),
+  cutDashOffset: keyframes([TRACE.from, TRACE.to], [520, 0], cubicInOut),
+  cutPathOpacity: keyframes(
+    [BEATS.cutIn, BEATS.cutShown, BEATS.cutFades, BEATS.cutGone],
+    [0, 1, 1, 0],
+  ),
+  cutBadgeOpacity: keyframes(
+    [TRACE.from, BEATS.cutBadgeShown, BEATS.subjectShown, BEATS.cutBadgeGone],
+    [0, 1, 1, 0],
+  ),
+  borderBadgeOpacity: keyframes(
+    [BORDER.from, BEATS.borderBadgeShown, BEATS.borderBadgeFades, BEATS.borderBadgeGone],
+    [0, 1, 1, 0],
+  ),
+  progressBlockOpacity: keyframes(
+    [BEATS.shown, BEATS.progressShown, BEATS.progressFades, BEATS.progressGone],
+    [0, 1, 1, 0],
+  ),
+  doneBlockOpacity: keyframes([BEATS.doneIn, BEATS.doneShown], [0, 1], cubicOut),
+  doneBlockOffset: keyframes([BEATS.doneIn, BEATS.doneUp], [80, 0], backOut),
+});
+
+/** The progress bar fills at an even pace from when the photo shows until the sticker is done. */
+export const PROGRESS_SPAN = [BEATS.shown, DONE.from] as const;
 
 // The sticker drawing: 240 x 300 points showing a view box of 144 x 180 units.
 export const DRAWING = { w: 240, h: 300 } as const;
@@ -140,27 +209,29 @@ export function cutPath(t: number) {
 
 export function cutBadgeOpacity(t: number): number {
   'worklet';
-  if (t < 2.5 || t >= 5) return 0;
-  return sample(t, KEYFRAMES.cutBadgeOpacity);
+  const row = KEYFRAMES.cutBadgeOpacity;
+  if (t < rowStart(row) || t >= rowEnd(row)) return 0;
+  return sample(t, row);
 }
 
 export function borderBadgeOpacity(t: number): number {
   'worklet';
-  if (t < 5.5 || t >= 7.6) return 0;
-  return sample(t, KEYFRAMES.borderBadgeOpacity);
+  const row = KEYFRAMES.borderBadgeOpacity;
+  if (t < rowStart(row) || t >= rowEnd(row)) return 0;
+  return sample(t, row);
 }
 
-/** Grows in under the lifted sticker from 5 s to 6.5 s. */
+/** Grows in under the lifted sticker. */
 export function groundShadow(t: number) {
   'worklet';
-  const k = clamp((t - 5) / 1.5, 0, 1);
+  const k = clamp((t - BEATS.shadowIn) / SHADOW_GROWTH, 0, 1);
   return { opacity: 0.7 * k, scale: 0.7 + 0.4 * k };
 }
 
 /** Blinks while the photo is being worked on. */
 export function thinkingOpacity(t: number): number {
   'worklet';
-  return t > 1 && t < 5.5 ? 0.5 + 0.5 * Math.sin(4 * t) : 0;
+  return t > SCAN.from && t < LIFT.to ? 0.5 + 0.5 * Math.sin(4 * t) : 0;
 }
 
 // The bottom panel.
@@ -170,10 +241,11 @@ export function progressBlockOpacity(t: number): number {
   return sample(t, KEYFRAMES.progressBlockOpacity);
 }
 
-/** Fill of the progress bar, 0 to 1: linear from 0.4 s, full from 7 s. */
+/** Fill of the progress bar, 0 to 1, over its span. */
 export function progress(t: number): number {
   'worklet';
-  return clamp((t - 0.4) / 6.6, 0, 1);
+  const [from, to] = PROGRESS_SPAN;
+  return clamp((t - from) / (to - from), 0, 1);
 }
 
 export function doneBlock(t: number) {

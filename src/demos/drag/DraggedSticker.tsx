@@ -5,7 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { BlobSticker } from '@/kit/BlobSticker';
 
 import { LiftShadow } from './LiftShadow';
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 import { draggedSticker, PICKED_SLOT, TRAY, TRAY_SIZE } from './scene';
 import { STILL } from './still';
 
@@ -16,7 +16,7 @@ type Props = { t: SharedValue<number>; lift: SharedValue<number> };
 
 /** The picked sticker in flight, above the page and the tray, casting its own shadow. */
 export const DraggedSticker = memo(function DraggedSticker({ t, lift }: Props) {
-  const dragT = useSettled(t, STILL.dragged);
+  const dragT = useStillClock(t, STILL.dragged);
   const { d, vb, fill } = TRAY[PICKED_SLOT];
   const motion = useAnimatedStyle(() => {
     const box = draggedSticker(dragT.value, lift.value);

@@ -4,7 +4,7 @@ import { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-nati
 import { Fingertip } from '@/kit/Fingertip';
 import { colors } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { fingerOpacity, fingerX, fingerY, pressRing } from './scene';
 import { STILL } from './still';
@@ -13,8 +13,8 @@ const FINGER = 'M5,12 Q5,28 12,42 Q20,60 30,66 L42,66 Q34,52 26,40 Q22,30 22,12 
 
 /** The pointing finger, drawn above everything; its tip sits 14 right of and 10 below its position. */
 export const Finger = memo(function Finger({ t }: { t: SharedValue<number> }) {
-  const fingerT = useSettled(t, STILL.finger);
-  const ringT = useSettled(t, STILL.ring);
+  const fingerT = useStillClock(t, STILL.finger);
+  const ringT = useStillClock(t, STILL.ring);
   const motion = useAnimatedStyle(() => ({
     opacity: fingerOpacity(fingerT.value),
     transform: [{ translateX: fingerX(fingerT.value) }, { translateY: fingerY(fingerT.value) }],

@@ -6,7 +6,7 @@ import Animated, {
   useDerivedValue,
 } from 'react-native-reanimated';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { PuffParticle } from './PuffParticle';
 import { PUFFS, puffOpacity, puffR } from './scene';
@@ -14,7 +14,7 @@ import { STILL } from './still';
 
 /** The burst of coloured puffs around the drop point, under the dragged sticker. */
 export const PuffLayer = memo(function PuffLayer({ t }: { t: SharedValue<number> }) {
-  const puffT = useSettled(t, STILL.puff);
+  const puffT = useStillClock(t, STILL.puff);
   const spread = useDerivedValue(() => puffR(puffT.value));
   const fade = useAnimatedStyle(() => ({ opacity: puffOpacity(puffT.value) }));
   return (

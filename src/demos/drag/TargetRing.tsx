@@ -1,21 +1,22 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
   useDerivedValue,
 } from 'react-native-reanimated';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { targetRing } from './scene';
 import { STILL } from './still';
 
 /** The dashed "drop here" ring on the page: waits faintly, then pulses under the sticker. */
 export function TargetRing({ t }: { t: SharedValue<number> }) {
-  const targetT = useSettled(t, STILL.target);
+  const targetT = useStillClock(t, STILL.target);
   // Fade, pulse and fill each on a view of its own: the web rewrites every animated key of a
   // view whenever one changes; as plain values they write only when they change.
   const fade = useAnimatedStyle(() => ({ opacity: targetRing(targetT.value).opacity }));

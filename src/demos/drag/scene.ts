@@ -7,7 +7,7 @@ import { colors } from '@/kit/tokens';
 
 import { cubicIn, cubicInOut, cubicOut, backOut } from '../engine/easing';
 import { clamp } from '../engine/interpolate';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, keyframeTable, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 7;
@@ -22,7 +22,7 @@ export const PHASES: readonly Phase[] = [
   { key: 'placed', label: '贴好啦 ✿', dot: colors.mint, from: 5.7, to: 7 },
 ];
 
-// Phases that the times below are tied to; the times in between are the script's own.
+// Phases that the times below are tied to.
 const IDLE = cue(PHASES, 'idle');
 const PRESS = cue(PHASES, 'press');
 const LIFT = cue(PHASES, 'lift');
@@ -31,36 +31,76 @@ const HOVER = cue(PHASES, 'hover');
 const RELEASE = cue(PHASES, 'release');
 const PLACED = cue(PHASES, 'placed');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
-export const KEYFRAMES = {
-  fingerXArrive: track([IDLE.from, 0.6, IDLE.to], [232, 192, 172], [cubicOut, cubicOut]),
-  fingerXDrag: track([DRAG.from, DRAG.to], [172, 245], cubicInOut),
-  fingerYArrive: track([IDLE.from, 0.6, IDLE.to], [660, 610, 580], [cubicOut, cubicOut]),
-  fingerYLift: track([LIFT.from, LIFT.to], [580, 550], cubicOut),
-  dragArc: track([DRAG.from, DRAG.to], [0, 1], cubicInOut),
-  fingerYRelease: track([RELEASE.from, RELEASE.to], [280, 220], cubicOut),
-  fingerFade: track([RELEASE.from, 5.9], [1, 0], cubicIn),
-  liftIn: track([PRESS.from, PRESS.to], [0, 1], cubicOut),
-  liftOut: track([RELEASE.from, 5.5], [1, 0], cubicIn),
-  scalePress: track([PRESS.from, 1.4, PRESS.to], [1, 1.18, 1.12], [backOut, cubicOut]),
-  scaleHover: track([HOVER.from, 4.85, HOVER.to], [1.12, 1.18, 1.12], [cubicOut, cubicIn]),
-  scaleRelease: track([RELEASE.from, 5.5], [1.12, 1], cubicOut),
-  scaleSquash: track([5.5, 5.6, RELEASE.to], [1, 0.88, 0.94], [cubicIn, cubicOut]),
-  scaleSettle: track([PLACED.from, 6], [0.94, 1], backOut),
-  stickerYDrop: track(
-    [5.5, 5.6, 5.65, RELEASE.to],
+/** Moments of the script inside its phases (s). */
+export const BEATS = {
+  /** The finger nears the tray before it settles on the sticker. */
+  fingerNear: 0.6,
+  /** The sticker swells under the press; its slot's ghost shows, the slot empties. */
+  swell: 1.4,
+  slotEmptied: 1.5,
+  targetShown: 3,
+  /** The target ring starts to pulse just before the sticker hovers over it. */
+  snap: 4.4,
+  hoverPeak: 4.85,
+  /** Let go, the sticker drops into its slot, squashes and bounces. */
+  drop: 5.5,
+  /** The puff bursts around the landed sticker. */
+  puff: 5.55,
+  squash: 5.6,
+  bounce: 5.65,
+  fingerGone: 5.9,
+  settled: 6,
+} as const;
+
+/** How long the puff takes to spread out (s). */
+export const PUFF_TIME = 0.6;
+
+/** Keyframe rows: times (s), values, easing per segment. */
+export const KEYFRAMES = keyframeTable({
+  fingerXArrive: keyframes(
+    [IDLE.from, BEATS.fingerNear, IDLE.to],
+    [232, 192, 172],
+    [cubicOut, cubicOut],
+  ),
+  fingerXDrag: keyframes([DRAG.from, DRAG.to], [172, 245], cubicInOut),
+  fingerYArrive: keyframes(
+    [IDLE.from, BEATS.fingerNear, IDLE.to],
+    [660, 610, 580],
+    [cubicOut, cubicOut],
+  ),
+  fingerYLift: keyframes([LIFT.from, LIFT.to], [580, 550], cubicOut),
+  dragArc: keyframes([DRAG.from, DRAG.to], [0, 1], cubicInOut),
+  fingerYRelease: keyframes([RELEASE.from, RELEASE.to], [280, 220], cubicOut),
+  fingerFade: keyframes([RELEASE.from, BEATS.fingerGone], [1, 0], cubicIn),
+  liftIn: keyframes([PRESS.from, PRESS.to], [0, 1], cubicOut),
+  liftOut: keyframes([RELEASE.from, BEATS.drop], [1, 0], cubicIn),
+  scalePress: keyframes([PRESS.from, BEATS.swell, PRESS.to], [1, 1.18, 1.12], [backOut, cubicOut]),
+  scaleHover: keyframes(
+    [HOVER.from, BEATS.hoverPeak, HOVER.to],
+    [1.12, 1.18, 1.12],
+    [cubicOut, cubicIn],
+  ),
+  scaleRelease: keyframes([RELEASE.from, BEATS.drop], [1.12, 1], cubicOut),
+  scaleSquash: keyframes(
+    [BEATS.drop, BEATS.squash, RELEASE.to],
+    [1, 0.88, 0.94],
+    [cubicIn, cubicOut],
+  ),
+  scaleSettle: keyframes([PLACED.from, BEATS.settled], [0.94, 1], backOut),
+  stickerYDrop: keyframes(
+    [BEATS.drop, BEATS.squash, BEATS.bounce, RELEASE.to],
     [220, 284, 274, 280],
     [cubicIn, cubicOut, backOut],
   ),
-  rotPress: track([PRESS.from, PRESS.to], [0, -6], cubicOut),
-  rotRelease: track([RELEASE.from, RELEASE.to], [-3, 6], cubicOut),
-  pressRingRadius: track([PRESS.from, PRESS.to], [6, 22], cubicOut),
-  pressRingOpacity: track([PRESS.from, PRESS.to], [0.7, 0]),
-  pickedSlotOpacity: track([PRESS.from, 1.5], [1, 0]),
-  slotGhostOpacity: track([1.4, PRESS.to, 5.5, 6], [0, 0.7, 0.7, 0]),
-  targetFadeIn: track([DRAG.from, 3], [0, 1]),
-  targetFadeOut: track([RELEASE.from, 5.5], [1, 0], cubicIn),
-};
+  rotPress: keyframes([PRESS.from, PRESS.to], [0, -6], cubicOut),
+  rotRelease: keyframes([RELEASE.from, RELEASE.to], [-3, 6], cubicOut),
+  pressRingRadius: keyframes([PRESS.from, PRESS.to], [6, 22], cubicOut),
+  pressRingOpacity: keyframes([PRESS.from, PRESS.to], [0.7, 0]),
+  pickedSlotOpacity: keyframes([PRESS.from, BEATS.slotEmptied], [1, 0]),
+  slotGhostOpacity: keyframes([BEATS.swell, PRESS.to, BEATS.drop, BEATS.settled], [0, 0.7, 0.7, 0]),
+  targetFadeIn: keyframes([DRAG.from, BEATS.targetShown], [0, 1]),
+  targetFadeOut: keyframes([RELEASE.from, BEATS.drop], [1, 0], cubicIn),
+});
 
 export const TRAY_SIZE = 60;
 export const TRAY_Y = 580;
@@ -129,7 +169,7 @@ export function fingerY(t: number): number {
 export function fingerOpacity(t: number): number {
   'worklet';
   if (t < RELEASE.from) return 1;
-  if (t < 5.9) return sample(t, KEYFRAMES.fingerFade);
+  if (t < BEATS.fingerGone) return sample(t, KEYFRAMES.fingerFade);
   return 0;
 }
 
@@ -139,7 +179,7 @@ export function liftAmount(t: number): number {
   if (t < PRESS.from) return 0;
   if (t < PRESS.to) return sample(t, KEYFRAMES.liftIn);
   if (t < RELEASE.from) return 1;
-  if (t < 5.5) return sample(t, KEYFRAMES.liftOut);
+  if (t < BEATS.drop) return sample(t, KEYFRAMES.liftOut);
   return 0;
 }
 
@@ -149,7 +189,7 @@ export function stickerScale(t: number): number {
   if (t < PRESS.to) return sample(t, KEYFRAMES.scalePress);
   if (t < HOVER.from) return 1.12;
   if (t < HOVER.to) return sample(t, KEYFRAMES.scaleHover);
-  if (t < 5.5) return sample(t, KEYFRAMES.scaleRelease);
+  if (t < BEATS.drop) return sample(t, KEYFRAMES.scaleRelease);
   if (t < RELEASE.to) return sample(t, KEYFRAMES.scaleSquash);
   return sample(t, KEYFRAMES.scaleSettle);
 }
@@ -158,14 +198,14 @@ export function stickerScale(t: number): number {
 export function stickerX(t: number, lift: number = liftAmount(t)): number {
   'worklet';
   if (t < PRESS.from) return pStart[0];
-  if (t < 5.5) return fingerX(t) - 8 * lift;
+  if (t < BEATS.drop) return fingerX(t) - 8 * lift;
   return DROP_X;
 }
 
 export function stickerY(t: number, lift: number = liftAmount(t)): number {
   'worklet';
   if (t < PRESS.from) return pStart[1];
-  if (t < 5.5) return fingerY(t) - 28 * lift;
+  if (t < BEATS.drop) return fingerY(t) - 28 * lift;
   if (t < RELEASE.to) {
     return sample(t, KEYFRAMES.stickerYDrop);
   }
@@ -222,23 +262,23 @@ export function pickedSlotOpacity(t: number): number {
 
 export function slotGhostOpacity(t: number): number {
   'worklet';
-  if (t > 1.4 && t < 6) return sample(t, KEYFRAMES.slotGhostOpacity);
+  if (t > BEATS.swell && t < BEATS.settled) return sample(t, KEYFRAMES.slotGhostOpacity);
   return 0;
 }
 
 export function targetBaseOpacity(t: number): number {
   'worklet';
   if (t < DRAG.from) return 0;
-  if (t < 3) return sample(t, KEYFRAMES.targetFadeIn);
+  if (t < BEATS.targetShown) return sample(t, KEYFRAMES.targetFadeIn);
   if (t < RELEASE.from) return 1;
-  if (t < 5.5) return sample(t, KEYFRAMES.targetFadeOut);
+  if (t < BEATS.drop) return sample(t, KEYFRAMES.targetFadeOut);
   return 0;
 }
 
 /** The ring's pulse while the sticker hovers over it; between 0.2 and 1 inside its window. */
 export function snapPulse(t: number): number {
   'worklet';
-  if (t >= 4.4 && t <= HOVER.to) return 0.6 + 0.4 * Math.sin(12 * (t - 4.4));
+  if (t >= BEATS.snap && t <= HOVER.to) return 0.6 + 0.4 * Math.sin(12 * (t - BEATS.snap));
   return 0;
 }
 
@@ -257,12 +297,12 @@ export function targetRing(t: number) {
 
 export function puffR(t: number): number {
   'worklet';
-  return 14 + 28 * clamp((t - 5.55) / 0.6, 0, 1);
+  return 14 + 28 * clamp((t - BEATS.puff) / PUFF_TIME, 0, 1);
 }
 
 export function puffOpacity(t: number): number {
   'worklet';
-  const q = (t - 5.55) / 0.6;
+  const q = (t - BEATS.puff) / PUFF_TIME;
   return q > 0 && q < 1 ? 1 : 0;
 }
 

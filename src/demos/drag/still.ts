@@ -1,11 +1,45 @@
-import type { Still } from '../engine/settle';
+import { cue } from '../engine/phases';
+import { stillOutside, type Still } from '../engine/stillClock';
 
-/** Where each group of the drag demo holds still (seconds of the loop). */
-// prettier-ignore
+import { BEATS, KEYFRAMES, LOOP, PHASES, PUFF_TIME } from './scene';
+
+const PRESS = cue(PHASES, 'press');
+const HOVER = cue(PHASES, 'hover');
+const K = KEYFRAMES;
+
+/** Where each group of the drag demo holds still. */
 export const STILL = {
-  dragged: [[0, 0.95], [6.05, 7]],
-  finger: [[1.05, 1.65], [5.95, 7]],
-  ring: [[0, 0.95], [1.75, 7]],
-  target: [[0, 2.45], [3.05, 4.35], [5.55, 7]],
-  puff: [[0, 5.5], [6.2, 7]],
+  dragged: stillOutside(LOOP, [
+    K.liftIn,
+    K.scalePress,
+    K.rotPress,
+    // It follows the finger, wobbling, from the press until it drops.
+    [PRESS.from, BEATS.drop],
+    K.scaleHover,
+    K.liftOut,
+    K.scaleRelease,
+    K.rotRelease,
+    K.scaleSquash,
+    K.stickerYDrop,
+    K.scaleSettle,
+  ]),
+  finger: stillOutside(LOOP, [
+    K.fingerXArrive,
+    K.fingerYArrive,
+    K.fingerYLift,
+    K.fingerXDrag,
+    K.dragArc,
+    // It wobbles over the target.
+    [HOVER.from, HOVER.to],
+    K.fingerYRelease,
+    K.fingerFade,
+  ]),
+  ring: stillOutside(LOOP, [K.pressRingRadius, K.pressRingOpacity]),
+  target: stillOutside(LOOP, [
+    K.targetFadeIn,
+    // It pulses while the sticker hovers over it.
+    [BEATS.snap, HOVER.to],
+    K.targetFadeOut,
+  ]),
+  puff: stillOutside(LOOP, [[BEATS.puff, BEATS.puff + PUFF_TIME]]),
 } as const satisfies Record<string, Still>;

@@ -18,7 +18,7 @@ describe('ipl', () => {
     expect(ipl(t, inputs, outputs)).toBeCloseTo(expected, 10);
   });
 
-  it('holds the end values without easing outside the track', () => {
+  it('holds the end values without easing outside the row', () => {
     expect(ipl(-5, [0, 1], [0.6, 1], backOut)).toBe(0.6);
     expect(ipl(5, [0, 1], [0.6, 1], backOut)).toBe(1);
   });

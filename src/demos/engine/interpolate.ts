@@ -10,7 +10,7 @@ export function clamp(v: number, min: number, max: number): number {
   return Math.max(min, Math.min(max, v));
 }
 
-/** Keyframe interpolation: holds the end values outside the track, never extrapolates. */
+/** Keyframe interpolation: holds the end values outside the row, never extrapolates. */
 export function ipl(
   t: number,
   inputs: readonly number[],

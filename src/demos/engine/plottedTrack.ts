@@ -1,4 +1,4 @@
-import type { KeyframeTrack } from './keyframeTrack';
+import type { KeyframeRow } from './keyframeRow';
 
 /**
  * One animated property of a demo as a number over its loop, for the review studio's plots.
@@ -15,6 +15,6 @@ export type PlottedTrack = {
 };
 
 /** The times of keyframe rows, in order, each once: a track's `keys`. */
-export function keyTimes(...rows: readonly KeyframeTrack[]): readonly number[] {
+export function keyTimes(...rows: readonly KeyframeRow[]): readonly number[] {
   return [...new Set(rows.flatMap((row) => row.times))].sort((a, b) => a - b);
 }

@@ -6,6 +6,7 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { roundHalfUp } from './interpolate';
 import { type Phase, phaseDotOpacity, phaseIndex } from './phases';
 import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
+import { mapperRegistry } from '@/testing/reanimated';
 import { usePhaseIndex, usePosted } from './usePosted';
 import { useTimeline } from './useTimeline';
 
@@ -123,9 +124,7 @@ describe('phase rule', () => {
     }
     renderCountingCommits(<Probe />);
     advanceSeconds(0.1);
-    const registry = (global as unknown as { __mapperRegistry: { start: () => void } })
-      .__mapperRegistry;
-    const start = jest.spyOn(registry, 'start');
+    const start = jest.spyOn(mapperRegistry()!, 'start');
     advanceSeconds(3);
     expect(seen.slice(-2)).toEqual(['b', 'c']);
     expect(start).not.toHaveBeenCalled();

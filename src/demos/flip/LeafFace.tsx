@@ -4,7 +4,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { dropShadow } from '@/kit/shadow';
 import { inkAlpha, whiteAlpha } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { CurlShading } from './CurlShading';
 import { PageContent } from './PageContent';
@@ -40,7 +40,7 @@ type Props = {
  */
 export function LeafFace({ side, t }: Props) {
   const face = FACES[side];
-  const faceT = useSettled(t, FACE_STILL[side]);
+  const faceT = useStillClock(t, FACE_STILL[side]);
   const turn = useAnimatedStyle(() => ({
     transform: [
       { perspective: PERSPECTIVE },
@@ -61,7 +61,7 @@ export function LeafFace({ side, t }: Props) {
 const styles = StyleSheet.create({
   face: { transformOrigin: 'left center', backfaceVisibility: 'hidden' },
   shadow: {
-    ...dropShadow({ y: 10, opacity: 0.22, radius: 22, elevation: 10 }),
+    ...dropShadow({ y: 10, opacity: 0.22, radius: 22 }),
   },
   edge: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 
 import { PageFlipScreen } from './PageFlipScreen';
 import { curlShading, flipRot, leafSlide } from './scene';
+import { FACE_STILL } from './still';
 
 const caption = () => screen.getByTestId('phase-caption').props.children;
 const activeDot = () =>
@@ -76,8 +77,10 @@ describe('PageFlipScreen', () => {
     // Past upright at 3 s the back shows; the front holds, turned more than 20° away.
     advanceSeconds(1);
     expect(turn('back')).toEqual([...pose(3), ...halfTurn]);
-    expect(turn('front')).toEqual(pose(2.75));
-    expect(flipRot(2.75)).toBeLessThan(-110);
+    const [turnedAway] = FACE_STILL.front[1];
+    expect(turnedAway).toBeLessThan(3);
+    expect(turn('front')).toEqual(pose(turnedAway));
+    expect(flipRot(turnedAway)).toBeLessThan(-110);
     expect(shading()[1]).toBeCloseTo(curlShading(3), 5);
   });
 });

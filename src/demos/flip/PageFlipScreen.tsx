@@ -1,12 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
 import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 import { useTimeline } from '../engine/useTimeline';
 import { Book } from './Book';
 import { Finger } from './Finger';
@@ -17,9 +18,9 @@ import { STILL } from './still';
 /** A journal page turned from 5/10 to 5/11, in a six-second loop; rendered once. */
 export function PageFlipScreen() {
   const t = useTimeline(LOOP);
-  // The book, the marks under it and the finger all read the held clock; the strip's dot
+  // The book, the marks under it and the finger all read the still clock; the strip's dot
   // pulses the whole loop.
-  const sceneT = useSettled(t, STILL);
+  const sceneT = useStillClock(t, STILL);
   return (
     <DemoFrame>
       <DemoHeader title="手帐 · 5月" weight="700" subtitle={WEEK} />

@@ -3,7 +3,7 @@ import { colors } from '@/kit/tokens';
 import { silhouettes } from '@/kit/silhouettes';
 
 import { cubicIn, cubicInOut, cubicOut, linear } from '../engine/easing';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, keyframeTable, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6;
@@ -19,24 +19,52 @@ export const PHASES: readonly Phase[] = [
 
 // Phases that keyframe times below are tied to.
 const PINCH = cue(PHASES, 'pinch');
+const LIFT = cue(PHASES, 'lift');
+const CROSS = cue(PHASES, 'cross');
+const LAND = cue(PHASES, 'land');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
-export const KEYFRAMES = {
-  flipRot: track(
-    [0.8, 1.2, 2, 3.2, 3.5, 3.7, 4],
+/** Moments of the script inside its phases (s). */
+export const BEATS = {
+  /** The finger comes in towards the page's corner. */
+  fingerIn: 0.6,
+  fingerShown: 0.9,
+  /** The finger lets go at the left edge, and fades. */
+  fingerLetGo: 3,
+  fingerGone: 3.3,
+  /** The leaf swings past flat, then comes to rest. */
+  overshoot: 3.5,
+  leafRest: 4,
+} as const;
+
+/** Keyframe rows: times (s), values, easing per segment. */
+export const KEYFRAMES = keyframeTable({
+  flipRot: keyframes(
+    [PINCH.from, PINCH.to, LIFT.to, CROSS.to, BEATS.overshoot, LAND.to, BEATS.leafRest],
     [0, -10, -50, -130, -184, -177, -180],
     [cubicOut, cubicIn, cubicInOut, cubicOut, cubicOut, cubicOut],
   ),
-  leafSlide: track([0.8, 2, 3.2, 3.7], [0, 30, 30, 0], [cubicOut, linear, cubicIn]),
-  curlAmount: track([0.8, 2, 3.2, 3.7], [0, 1, 0.7, 0], [cubicOut, linear, linear]),
-  flipProgress: track([0.8, 3.7], [0, 1], cubicInOut),
-  fingerArc: track([0.8, 3], [0, 1], cubicInOut),
-  fingerOpacity: track([0.6, 0.9, 3, 3.3], [0, 1, 1, 0], [cubicOut, linear, cubicIn]),
-  fingerX: track([0.6, 0.8], [310, 280], cubicOut),
-  fingerY: track([0.6, 0.8], [500, 470], cubicOut),
-  pinchRingRadius: track([PINCH.from, PINCH.to], [6, 22], cubicOut),
-  pinchRingOpacity: track([PINCH.from, PINCH.to], [0.7, 0]),
-};
+  leafSlide: keyframes(
+    [PINCH.from, LIFT.to, CROSS.to, LAND.to],
+    [0, 30, 30, 0],
+    [cubicOut, linear, cubicIn],
+  ),
+  curlAmount: keyframes(
+    [PINCH.from, LIFT.to, CROSS.to, LAND.to],
+    [0, 1, 0.7, 0],
+    [cubicOut, linear, linear],
+  ),
+  flipProgress: keyframes([PINCH.from, LAND.to], [0, 1], cubicInOut),
+  fingerArc: keyframes([PINCH.from, BEATS.fingerLetGo], [0, 1], cubicInOut),
+  fingerOpacity: keyframes(
+    [BEATS.fingerIn, BEATS.fingerShown, BEATS.fingerLetGo, BEATS.fingerGone],
+    [0, 1, 1, 0],
+    [cubicOut, linear, cubicIn],
+  ),
+  fingerX: keyframes([BEATS.fingerIn, PINCH.from], [310, 280], cubicOut),
+  fingerY: keyframes([BEATS.fingerIn, PINCH.from], [500, 470], cubicOut),
+  pinchRingRadius: keyframes([PINCH.from, PINCH.to], [6, 22], cubicOut),
+  pinchRingOpacity: keyframes([PINCH.from, PINCH.to], [0.7, 0]),
+});
 
 /** From this phase on the book shows the next day. */
 export const LAND_PHASE = PHASES.findIndex((phase) => phase.key === 'land');
@@ -187,14 +215,14 @@ export function fingerOpacity(t: number): number {
 export function finger(t: number): { x: number; y: number; opacity: number } {
   'worklet';
   const opacity = fingerOpacity(t);
-  if (t < 0.8) {
+  if (t < PINCH.from) {
     return {
       x: sample(t, KEYFRAMES.fingerX),
       y: sample(t, KEYFRAMES.fingerY),
       opacity,
     };
   }
-  if (t < 3) {
+  if (t < BEATS.fingerLetGo) {
     const a = fingerArc(t);
     return { x: 280 - 240 * a, y: 470 - 60 * a - 40 * Math.sin(Math.PI * a), opacity };
   }

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 
 import { BadgeConfetti } from './BadgeConfetti';
 import { RestSticker } from './RestSticker';
@@ -26,18 +27,23 @@ import { CONFETTI_STILL } from './still';
 import { TrailParticle } from './TrailParticle';
 
 type Props = {
-  /** The held clocks of the three stages, and the flight's progress. */
+  /** The still clocks of the three stages, and the flight's progress. */
   takeoffT: SharedValue<number>;
   flightT: SharedValue<number>;
   landingT: SharedValue<number>;
-  flyT: SharedValue<number>;
+  flightProgress: SharedValue<number>;
 };
 
 const TRAIL = Array.from({ length: TRAIL_COUNT }, (_, i) => i);
 
 /** The area between the phase strip and the button, where the sticker takes off. */
-export const FlightStage = memo(function FlightStage({ takeoffT, flightT, landingT, flyT }: Props) {
-  const confettiT = useSettled(landingT, CONFETTI_STILL);
+export const FlightStage = memo(function FlightStage({
+  takeoffT,
+  flightT,
+  landingT,
+  flightProgress,
+}: Props) {
+  const confettiT = useStillClock(landingT, CONFETTI_STILL);
   // Fade and motion of each sticker in one binding: the view writes only the keys whose
   // value changed.
   const resting = useAnimatedStyle(() => {
@@ -45,7 +51,7 @@ export const FlightStage = memo(function FlightStage({ takeoffT, flightT, landin
     return { opacity, transform: [{ scale }, { rotate: `${REST_ROTATE}deg` }] };
   });
   const flying = useAnimatedStyle(() => {
-    const look = flyingSticker(flightT.value, flyT.value);
+    const look = flyingSticker(flightT.value, flightProgress.value);
     return {
       opacity: look.opacity,
       transform: [
@@ -64,7 +70,7 @@ export const FlightStage = memo(function FlightStage({ takeoffT, flightT, landin
         <RestSticker size={STICKER_W} />
       </AnimatedView>
       {TRAIL.map((i) => (
-        <TrailParticle key={i} idx={i} t={flightT} flyT={flyT} />
+        <TrailParticle key={i} idx={i} t={flightT} flightProgress={flightProgress} />
       ))}
       <AnimatedView testID="flying-sticker" style={[styles.sticker, flying]}>
         <RestSticker size={STICKER_W} />

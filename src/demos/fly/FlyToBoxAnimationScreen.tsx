@@ -4,14 +4,14 @@ import { useDerivedValue } from 'react-native-reanimated';
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
 import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
-import { useSettled } from '../engine/settle';
+import { useStillClock } from '../engine/stillClock';
 import { usePosted } from '../engine/usePosted';
 import { useTimeline } from '../engine/useTimeline';
 
 import { FlightStage } from './FlightStage';
 import { SaveButton } from './SaveButton';
 import { SavedToast } from './SavedToast';
-import { BUTTON_LABELS, buttonLabel, flyT, LOOP, PHASES } from './scene';
+import { BUTTON_LABELS, buttonLabel, flightProgress, LOOP, PHASES } from './scene';
 import { STAGES } from './still';
 import { StickerBoxBadge } from './StickerBoxBadge';
 
@@ -20,10 +20,10 @@ export function FlyToBoxAnimationScreen() {
   const t = useTimeline(LOOP);
   // Each stage of the loop reads a clock of its own, held while nothing of it moves; the
   // strip's dot pulses the whole loop.
-  const takeoffT = useSettled(t, STAGES.takeoff);
-  const flightT = useSettled(t, STAGES.flight);
-  const landingT = useSettled(t, STAGES.landing);
-  const flight = useDerivedValue(() => flyT(flightT.value));
+  const takeoffT = useStillClock(t, STAGES.takeoff);
+  const flightT = useStillClock(t, STAGES.flight);
+  const landingT = useStillClock(t, STAGES.landing);
+  const flight = useDerivedValue(() => flightProgress(flightT.value));
   const label = usePosted(flightT, buttonLabel, BUTTON_LABELS[0]);
   // One element for every render, so that a new label leaves the header as it is.
   const badge = useMemo(() => <StickerBoxBadge t={landingT} />, [landingT]);
@@ -31,7 +31,12 @@ export function FlyToBoxAnimationScreen() {
     <DemoFrame>
       <DemoHeader title="新贴纸" weight="600" right={badge} />
       <LivePhaseStrip t={t} phases={PHASES} />
-      <FlightStage takeoffT={takeoffT} flightT={flightT} landingT={landingT} flyT={flight} />
+      <FlightStage
+        takeoffT={takeoffT}
+        flightT={flightT}
+        landingT={landingT}
+        flightProgress={flight}
+      />
       <SaveButton t={takeoffT} label={label} />
       <SavedToast t={landingT} />
     </DemoFrame>

@@ -4,6 +4,7 @@ import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { padDrawing } from '@/kit/padDrawing';
 import { silhouettes } from '@/kit/silhouettes';
 import { blackAlpha, tints } from '@/kit/tokens';
+import { useSvgId } from '@/kit/useSvgId';
 
 const OUTLINE = silhouettes.cutoutSubject.d;
 
@@ -12,6 +13,8 @@ export function RestSticker({ size = 180 }: { size?: number }) {
   const height = (size * 160) / 144;
   // Room for the border's outer half and the shadow 4 below it.
   const room = padDrawing(size, height, '0 0 144 160', 11);
+  // Other screens of the stack stay mounted on the web, and ids are document-wide.
+  const subjectFill = useSvgId('flySubj');
   return (
     <View style={{ width: size, height }}>
       <Svg
@@ -22,7 +25,7 @@ export function RestSticker({ size = 180 }: { size?: number }) {
         style={[styles.drawing, { left: -room.offset, top: -room.offset }]}
       >
         <Defs>
-          <LinearGradient id="flySubj" x1="0.3" y1="0" x2="0.7" y2="1">
+          <LinearGradient id={subjectFill} x1="0.3" y1="0" x2="0.7" y2="1">
             <Stop offset="0" stopColor={tints.peach} />
             <Stop offset="1" stopColor={tints.peachDeep} />
           </LinearGradient>
@@ -36,7 +39,7 @@ export function RestSticker({ size = 180 }: { size?: number }) {
             strokeLinejoin="round"
           />
         </G>
-        <Path d={OUTLINE} fill="url(#flySubj)" />
+        <Path d={OUTLINE} fill={`url(#${subjectFill})`} />
         <Path d={OUTLINE} fill="none" stroke="white" strokeWidth={11} strokeLinejoin="round" />
       </Svg>
     </View>

@@ -5,14 +5,14 @@ import { AnimatedView } from '@/kit/AnimatedView';
 
 import { trailDot, trailLook } from './scene';
 
-type Props = { idx: number; t: SharedValue<number>; flyT: SharedValue<number> };
+type Props = { idx: number; t: SharedValue<number>; flightProgress: SharedValue<number> };
 
 /** One dot of the trail behind the flying sticker. */
-export function TrailParticle({ idx, t, flyT }: Props) {
+export function TrailParticle({ idx, t, flightProgress }: Props) {
   const { size, color } = trailLook(idx);
   // Fade and move in one binding: the view writes only the keys whose value changed.
   const look = useAnimatedStyle(() => {
-    const { x, y, opacity } = trailDot(idx, t.value, flyT.value);
+    const { x, y, opacity } = trailDot(idx, t.value, flightProgress.value);
     return { opacity, transform: [{ translateX: x - size / 2 }, { translateY: y - size / 2 }] };
   });
   return (

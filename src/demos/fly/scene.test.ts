@@ -6,7 +6,7 @@ import {
   confettiDot,
   counterRoll,
   flyingSticker,
-  flyT,
+  flightProgress,
   hintOpacity,
   PHASES,
   restSticker,
@@ -21,8 +21,8 @@ const P0 = [180, 280];
 const P3 = [320, 60];
 /** Each confetti dot's delay, in seconds. */
 const DELAYS = [0, 0.05, 0.1, 0, 0.08, 0.04, 0.12, 0];
-const flying = (t: number) => flyingSticker(t, flyT(t));
-const trail = (i: number, t: number) => trailDot(i, t, flyT(t));
+const flying = (t: number) => flyingSticker(t, flightProgress(t));
+const trail = (i: number, t: number) => trailDot(i, t, flightProgress(t));
 /** Centre of the flying sticker on the stage. */
 const centre = (t: number) => {
   const f = flying(t);
@@ -56,14 +56,14 @@ describe('flight progress', () => {
     [3.2, 1],
     [5, 1],
   ])('at %p s is %p', (t, expected) => {
-    expect(flyT(t)).toBeCloseTo(expected, 10);
+    expect(flightProgress(t)).toBeCloseTo(expected, 10);
   });
 
   it('only grows during the flight', () => {
     let last = -1;
     for (let t = 1.6; t <= 3.2; t += 0.01) {
-      expect(flyT(t)).toBeGreaterThanOrEqual(last);
-      last = flyT(t);
+      expect(flightProgress(t)).toBeGreaterThanOrEqual(last);
+      last = flightProgress(t);
     }
   });
 });
@@ -138,7 +138,7 @@ describe('the trail', () => {
   it('dot 0 shows as soon as the flight has moved; a dot with s = 0 stays hidden', () => {
     expect(trail(0, 1.6).opacity).toBe(0);
     expect(trail(0, 1.62).opacity).toBeCloseTo(0.7);
-    // flyT exactly 0.06 puts dot 1 exactly at s = 0.
+    // flightProgress exactly 0.06 puts dot 1 exactly at s = 0.
     expect(trailDot(1, 2, 0.06).opacity).toBe(0);
   });
 

@@ -4,7 +4,7 @@ import { colors } from '@/kit/tokens';
 
 import { backOut, cubicIn, cubicInOut, cubicOut } from '../engine/easing';
 import { clamp, cubicBezier, type Point } from '../engine/interpolate';
-import { sample, track } from '../engine/keyframeTrack';
+import { keyframes, keyframeTable, rowStart, sample } from '../engine/keyframeRow';
 import { cue, type Phase } from '../engine/phases';
 
 export const LOOP = 6;
@@ -17,35 +17,92 @@ export const PHASES: readonly Phase[] = [
   { key: 'rest', label: '✓ 完成', dot: colors.sky, from: 4.8, to: 6 },
 ];
 
-// Phases that the times below are tied to; the times in between are the script's own.
+// Phases that the times below are tied to.
 const TAP = cue(PHASES, 'tap');
 const FLY = cue(PHASES, 'fly');
 const LAND = cue(PHASES, 'land');
 const REST = cue(PHASES, 'rest');
 
-/** Keyframe tracks, one row each: times (s), values, easing per segment. */
-export const KEYFRAMES = {
-  flyT: track([FLY.from, FLY.to], [0, 1], cubicInOut),
-  restStickerScale: track(
-    [TAP.from, 1.15, 1.3, TAP.to],
+/** Moments of the script inside its phases (s). */
+export const BEATS = {
+  hintIn: 0.3,
+  hintShown: 0.8,
+  /** The press: the button dips, then the sticker, and both spring back. */
+  buttonDip: 1.1,
+  stickerDip: 1.15,
+  pressBack: 1.3,
+  /** The button's label turns to "saving", just before the flight. */
+  saving: 1.5,
+  /** The flying sticker shows a little before and after the flight itself. */
+  flyingShown: 1.55,
+  flightPeak: 1.8,
+  dimmed: 1.9,
+  /** The sticker reaches the box: the badge pops, the confetti bursts, the count rolls. */
+  badgePop: 3,
+  reach: 3.15,
+  confettiShown: 3.3,
+  flyingGone: 3.35,
+  /** The label says "saved" as the toast comes down. */
+  saved: 3.4,
+  badgeDip: 3.45,
+  toastShown: 3.7,
+  badgeRest: 3.8,
+  confettiFading: 4,
+  confettiGone: 4.3,
+  toastLeaves: 4.6,
+  toastGone: 4.9,
+  /** The sticker and the button come back for the next loop. */
+  comeBack: 5.6,
+} as const;
+
+/** How long the counter takes to roll from 47 to 48 (s). */
+export const ROLL_TIME = 0.4;
+
+/** Keyframe rows: times (s), values, easing per segment. */
+export const KEYFRAMES = keyframeTable({
+  flightProgress: keyframes([FLY.from, FLY.to], [0, 1], cubicInOut),
+  restStickerScale: keyframes(
+    [TAP.from, BEATS.stickerDip, BEATS.pressBack, TAP.to],
     [1, 0.94, 1.06, 1],
     [cubicOut, backOut, cubicOut],
   ),
-  restStickerReturn: track([5.6, REST.to], [0, 1], cubicOut),
-  flyingStickerScale: track([FLY.from, 1.8, FLY.to], [1.1, 1.2, 0.18], [cubicOut, cubicIn]),
-  flyingStickerRotate: track([FLY.from, FLY.to], [-6, -180], cubicIn),
-  confettiEnvelope: track([3.15, 3.3, 4, 4.3], [0, 1, 1, 0]),
+  restStickerReturn: keyframes([BEATS.comeBack, REST.to], [0, 1], cubicOut),
+  flyingStickerScale: keyframes(
+    [FLY.from, BEATS.flightPeak, FLY.to],
+    [1.1, 1.2, 0.18],
+    [cubicOut, cubicIn],
+  ),
+  flyingStickerRotate: keyframes([FLY.from, FLY.to], [-6, -180], cubicIn),
+  confettiEnvelope: keyframes(
+    [BEATS.reach, BEATS.confettiShown, BEATS.confettiFading, BEATS.confettiGone],
+    [0, 1, 1, 0],
+  ),
   /** Over a confetti dot's own progress, not the clock. */
-  confettiDotFade: track([0.7, 1], [1, 0]),
-  badgeScale: track([3, 3.2, 3.45, 3.8], [1, 1.45, 0.92, 1], [cubicOut, backOut, backOut]),
-  hintIn: track([0.3, 0.8], [0, 1]),
-  hintOut: track([TAP.from, 1.3], [1, 0]),
-  saveButtonScale: track([TAP.from, 1.1, 1.3], [1, 0.96, 1], [cubicOut, backOut]),
-  saveButtonReturn: track([5.6, REST.to], [0, 1]),
-  saveButtonDim: track([FLY.from, 1.9], [1, 0.4]),
-  toastOffset: track([3.4, 3.7, 4.6, 4.9], [-50, 0, 0, -50], [backOut, null, cubicIn]),
-  toastOpacity: track([3.4, 3.7, 4.6, 4.9], [0, 1, 1, 0]),
-};
+  confettiDotFade: keyframes([0.7, 1], [1, 0]),
+  badgeScale: keyframes(
+    [BEATS.badgePop, LAND.from, BEATS.badgeDip, BEATS.badgeRest],
+    [1, 1.45, 0.92, 1],
+    [cubicOut, backOut, backOut],
+  ),
+  hintIn: keyframes([BEATS.hintIn, BEATS.hintShown], [0, 1]),
+  hintOut: keyframes([TAP.from, BEATS.pressBack], [1, 0]),
+  saveButtonScale: keyframes(
+    [TAP.from, BEATS.buttonDip, BEATS.pressBack],
+    [1, 0.96, 1],
+    [cubicOut, backOut],
+  ),
+  saveButtonReturn: keyframes([BEATS.comeBack, REST.to], [0, 1]),
+  saveButtonDim: keyframes([FLY.from, BEATS.dimmed], [1, 0.4]),
+  toastOffset: keyframes(
+    [BEATS.saved, BEATS.toastShown, BEATS.toastLeaves, BEATS.toastGone],
+    [-50, 0, 0, -50],
+    [backOut, null, cubicIn],
+  ),
+  toastOpacity: keyframes(
+    [BEATS.saved, BEATS.toastShown, BEATS.toastLeaves, BEATS.toastGone],
+    [0, 1, 1, 0],
+  ),
+});
 
 // Flight path; P0 is the resting sticker's centre, P3 the landing point.
 export const P0: Point = [180, 280];
@@ -91,15 +148,19 @@ export const CONFETTI: readonly ConfettiRow[] = [
   { angle: 280, dist: 70, color: colors.mint, delay: 0 },
 ];
 export const CONFETTI_SIZE = 6;
+/** How long a confetti dot flies (s); each sets off as the sticker lands, after its delay. */
+const DOT_FLIGHT = 1;
+/** When the last confetti dot has landed, faded out. */
+export const CONFETTI_DONE = LAND.from + Math.max(...CONFETTI.map((dot) => dot.delay)) + DOT_FLIGHT;
 
 /** A dot's centre and opacity; hidden dots stay at the origin. */
 export type Dot = { x: number; y: number; opacity: number };
 const HIDDEN_DOT: Dot = { x: 0, y: 0, opacity: 0 };
 
 /** Flight progress over the fly phase: 0 before it, 1 after. */
-export function flyT(t: number): number {
+export function flightProgress(t: number): number {
   'worklet';
-  return clamp(sample(t, KEYFRAMES.flyT), 0, 1);
+  return clamp(sample(t, KEYFRAMES.flightProgress), 0, 1);
 }
 
 export function restSticker(t: number): { scale: number; opacity: number } {
@@ -107,7 +168,9 @@ export function restSticker(t: number): { scale: number; opacity: number } {
   const scale = sample(t, KEYFRAMES.restStickerScale);
   let opacity = 0;
   if (t < FLY.from) opacity = 1;
-  else if (t > 5.6) opacity = sample(t, KEYFRAMES.restStickerReturn);
+  else if (t > rowStart(KEYFRAMES.restStickerReturn)) {
+    opacity = sample(t, KEYFRAMES.restStickerReturn);
+  }
   return { scale, opacity };
 }
 
@@ -120,10 +183,10 @@ export type FlyingLook = {
   rotate: number;
 };
 
-/** The sticker in flight, centred on the path at progress `s` (the frame's flyT). */
+/** The sticker in flight, centred on the path at progress `s` (the frame's flightProgress). */
 export function flyingSticker(t: number, s: number): FlyingLook {
   'worklet';
-  if (t < 1.55 || t >= 3.35) {
+  if (t < BEATS.flyingShown || t >= BEATS.flyingGone) {
     return { opacity: 0, translateX: 0, translateY: 0, scale: 1, rotate: 0 };
   }
   const [x, y] = cubicBezier(P0, P1, P2, P3, s);
@@ -164,12 +227,12 @@ export function confettiEnvelope(t: number): number {
 /** Confetti dot i bursting out of the landing point. */
 export function confettiDot(i: number, t: number): Dot {
   'worklet';
-  if (t < 3 || t > 4.4) return HIDDEN_DOT;
+  if (t < rowStart(KEYFRAMES.confettiEnvelope) || t >= CONFETTI_DONE) return HIDDEN_DOT;
   const { angle, dist, delay } = CONFETTI[i];
   // Each dot sets off as the sticker lands, after its own delay.
-  const p = clamp(t - LAND.from - delay, 0, 1);
+  const p = clamp((t - LAND.from - delay) / DOT_FLIGHT, 0, 1);
   const r = cubicOut(p) * dist;
-  const fade = p < 0.7 ? 1 : sample(p, KEYFRAMES.confettiDotFade);
+  const fade = p < rowStart(KEYFRAMES.confettiDotFade) ? 1 : sample(p, KEYFRAMES.confettiDotFade);
   const a = (angle * Math.PI) / 180;
   return {
     x: BADGE_X + Math.cos(a) * r,
@@ -186,7 +249,7 @@ export function badgeScale(t: number): number {
 /** How far the counter column has moved up: 0 shows "47", COUNTER_ROLL shows "48". */
 export function counterRoll(t: number): number {
   'worklet';
-  return COUNTER_ROLL * clamp((t - 3.15) / 0.4, 0, 1);
+  return COUNTER_ROLL * clamp((t - BEATS.reach) / ROLL_TIME, 0, 1);
 }
 
 export function hintOpacity(t: number): number {
@@ -198,8 +261,8 @@ export function saveButton(t: number): { scale: number; opacity: number } {
   'worklet';
   const scale = sample(t, KEYFRAMES.saveButtonScale);
   let opacity = 1;
-  // After 5.6 s it comes back from nothing, not from its dimmed 0.4.
-  if (t > 5.6) opacity = sample(t, KEYFRAMES.saveButtonReturn);
+  // It comes back from nothing, not from its dimmed 0.4.
+  if (t > rowStart(KEYFRAMES.saveButtonReturn)) opacity = sample(t, KEYFRAMES.saveButtonReturn);
   else if (t >= FLY.from) opacity = sample(t, KEYFRAMES.saveButtonDim);
   return { scale, opacity };
 }
@@ -207,8 +270,8 @@ export function saveButton(t: number): { scale: number; opacity: number } {
 /** The save button's label; each threshold belongs to the later label. */
 export function buttonLabel(t: number): ButtonLabel {
   'worklet';
-  if (t < 1.5) return BUTTON_LABELS[0];
-  if (t < 3.4) return BUTTON_LABELS[1];
+  if (t < BEATS.saving) return BUTTON_LABELS[0];
+  if (t < BEATS.saved) return BUTTON_LABELS[1];
   return BUTTON_LABELS[2];
 }
 

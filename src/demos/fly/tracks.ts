@@ -9,7 +9,7 @@ import {
   confettiEnvelope,
   counterRoll,
   flyingSticker,
-  flyT,
+  flightProgress,
   hintOpacity,
   restSticker,
   saveButton,
@@ -17,7 +17,7 @@ import {
 } from './scene';
 
 export const TRACKS: readonly PlottedTrack[] = [
-  { name: 'flight progress', value: flyT, keys: keyTimes(KEYFRAMES.flyT) },
+  { name: 'flight progress', value: flightProgress, keys: keyTimes(KEYFRAMES.flightProgress) },
   {
     name: 'resting sticker scale',
     keys: keyTimes(KEYFRAMES.restStickerScale, KEYFRAMES.restStickerReturn),
@@ -28,26 +28,26 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'flying sticker x',
-    keys: keyTimes(KEYFRAMES.flyT),
+    keys: keyTimes(KEYFRAMES.flightProgress),
     drawn: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).opacity > 0;
+      return flyingSticker(t, flightProgress(t)).opacity > 0;
     },
     value: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).translateX;
+      return flyingSticker(t, flightProgress(t)).translateX;
     },
   },
   {
     name: 'flying sticker y',
-    keys: keyTimes(KEYFRAMES.flyT),
+    keys: keyTimes(KEYFRAMES.flightProgress),
     drawn: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).opacity > 0;
+      return flyingSticker(t, flightProgress(t)).opacity > 0;
     },
     value: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).translateY;
+      return flyingSticker(t, flightProgress(t)).translateY;
     },
   },
   {
@@ -55,11 +55,11 @@ export const TRACKS: readonly PlottedTrack[] = [
     keys: keyTimes(KEYFRAMES.flyingStickerScale),
     drawn: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).opacity > 0;
+      return flyingSticker(t, flightProgress(t)).opacity > 0;
     },
     value: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).scale;
+      return flyingSticker(t, flightProgress(t)).scale;
     },
   },
   {
@@ -67,11 +67,11 @@ export const TRACKS: readonly PlottedTrack[] = [
     keys: keyTimes(KEYFRAMES.flyingStickerRotate),
     drawn: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).opacity > 0;
+      return flyingSticker(t, flightProgress(t)).opacity > 0;
     },
     value: (t) => {
       'worklet';
-      return flyingSticker(t, flyT(t)).rotate;
+      return flyingSticker(t, flightProgress(t)).rotate;
     },
   },
   { name: 'confetti', value: confettiEnvelope, keys: keyTimes(KEYFRAMES.confettiEnvelope) },

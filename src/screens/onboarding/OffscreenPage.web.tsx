@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './OffscreenPage';
 
 type Props = { offscreen: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
 
@@ -16,3 +18,6 @@ export function OffscreenPage({ offscreen, style, children }: Props) {
     </View>
   );
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { OffscreenPage: typeof OffscreenPage }>>;

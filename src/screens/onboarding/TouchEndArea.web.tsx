@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, type ViewInstance } from 'react-native';
 
 import type { TouchEndAreaProps } from './TouchEndAreaProps';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './TouchEndArea';
 
 /**
  * In the browser a tap, a mouse click and Enter or Space on the focused button all end
@@ -25,3 +27,6 @@ export function TouchEndArea({
     </Pressable>
   );
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { TouchEndArea: typeof TouchEndArea }>>;

@@ -2,6 +2,8 @@ import { type RefObject, useEffect } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
 import { dragTarget, pageFromOffset, stepPage, wheelDirection } from '../onboarding/paging';
+import type { Alike, Holds } from '@/kit/platformTwin';
+import type * as Phone from './usePagerInput';
 
 /** A wheel event this soon after the last one belongs to the same turn or trackpad swipe. */
 const WHEEL_GAP_MS = 120;
@@ -166,3 +168,6 @@ function isEditable(target: EventTarget | null) {
     (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
   );
 }
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { usePagerInput: typeof usePagerInput }>>;

@@ -1,10 +1,10 @@
 import { DEMOS } from '../manifest';
 import { cubicIn, cubicOut } from './easing';
 import { type Ease } from './interpolate';
-import { sample, track, trackFault } from './keyframeTrack';
+import { keyframes, keyframeTable, rowFault, sample } from './keyframeRow';
 import { cue, type Phase } from './phases';
 
-describe('trackFault', () => {
+describe('rowFault', () => {
   it.each<[string, number[], number[], Ease, string | null]>([
     ['a plain row', [0, 1, 2], [0, 5, 3], undefined, null],
     ['one curve for every segment', [0, 1, 2], [0, 5, 3], cubicOut, null],
@@ -34,19 +34,19 @@ describe('trackFault', () => {
       'has 1 segments but 2 easings',
     ],
   ])('%s', (_, times, values, ease, fault) => {
-    expect(trackFault(times, values, ease)).toBe(fault);
+    expect(rowFault(times, values, ease)).toBe(fault);
   });
 });
 
-describe('track', () => {
+describe('keyframeTable', () => {
   it('throws when a malformed row is built, naming the row and its fault', () => {
-    expect(() => track([0, 1, 0.5], [0, 1, 2])).toThrow(
-      'Keyframe track [0, 1, 0.5] goes back in time at 1 → 0.5',
-    );
+    expect(() =>
+      keyframeTable({ fine: keyframes([0, 1], [0, 1]), lift: keyframes([0, 1, 0.5], [0, 1, 2]) }),
+    ).toThrow('Keyframe row "lift" [0, 1, 0.5] goes back in time at 1 → 0.5');
   });
 
   it('samples as keyframe interpolation: held ends, eased segments', () => {
-    const row = track([1, 2, 4], [10, 20, 0], [cubicOut, null]);
+    const row = keyframes([1, 2, 4], [10, 20, 0], [cubicOut, null]);
     expect([0, 1, 1.5, 2, 3, 5].map((t) => sample(t, row))).toEqual([10, 10, 18.75, 20, 10, 0]);
   });
 });
@@ -56,7 +56,7 @@ describe('every scene', () => {
     '%s: every keyframe row is well formed',
     (_, keyframes) => {
       const faults = Object.entries(keyframes)
-        .map(([name, k]) => [name, trackFault(k.times, k.values, k.ease)])
+        .map(([name, k]) => [name, rowFault(k.times, k.values, k.ease)])
         .filter(([, fault]) => fault !== null);
       expect(faults).toEqual([]);
     },

@@ -1,0 +1,12 @@
+// The browser centres every line in its line height and adds no font padding: its text
+// needs nothing beside its own style.
+import type { ReactNode } from 'react';
+import { Text as NativeText, type TextProps } from 'react-native';
+
+import type * as Phone from './AppText';
+import type { Alike, Holds } from './platformTwin';
+
+export const Text: (props: TextProps) => ReactNode = NativeText;
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { Text: typeof Text }>>;
