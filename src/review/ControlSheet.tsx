@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
 import { shadows } from '@/kit/tokens';
+import { SHOW_SCROLL_INDICATOR } from '@/kit/scrollIndicator';
 
 import { Chip } from './Chip';
 import { Controls } from './Controls';
@@ -45,7 +46,12 @@ export function ControlSheet({ demo, clock }: Props) {
   }
   return (
     <View testID="studio-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...scrollProps}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={SHOW_SCROLL_INDICATOR}
+        {...scrollProps}
+      >
         <StudioHeader demo={demo} right={toggle} />
         <Controls demo={demo} clock={clock} />
         <MotionPlots demo={demo} clock={clock} viewport={viewport} />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors } from '@/kit/tokens';
+import { SHOW_SCROLL_INDICATOR } from '@/kit/scrollIndicator';
 
 import { Controls } from './Controls';
 import { DEFAULT_FRAME, type FrameLook } from './frameOptions';
@@ -36,6 +37,7 @@ export function DesktopStudio({ demo, clock, stage }: Props) {
         testID="studio-panel"
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
+        showsVerticalScrollIndicator={SHOW_SCROLL_INDICATOR}
         {...scrollProps}
       >
         <StudioHeader demo={demo} />
