@@ -17,8 +17,9 @@ type Props = {
 };
 
 /**
- * A black, blurred copy of an outline drawn with plain vectors, so that every platform
- * draws the same soft shadow: stacked faint copies, grown or shrunk by the blur's ramp.
+ * A black, blurred copy of an outline drawn with plain vectors, so that both phones draw
+ * the same soft shadow (Android's SVG blur caps its radius far below the lifted shadow's):
+ * stacked faint copies, grown or shrunk by the blur's ramp. The web blurs for real.
  * Laid over `w` x `h` like the sticker it shades; its box is grown to hold the blur.
  */
 export function BlurredOutline({ d, viewBox, w, h, strokeWidth, radius, opacity }: Props) {
