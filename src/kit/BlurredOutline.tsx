@@ -2,19 +2,8 @@ import { StyleSheet } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { blurLayers } from './blurLayers';
+import type { BlurredOutlineProps as Props } from './blurredOutlineProps';
 import { padDrawing, parseViewBox } from './padDrawing';
-
-type Props = {
-  /** The outline, drawn like a `BlobSticker`'s: `strokeWidth` wide, in `viewBox` units. */
-  d: string;
-  viewBox: string;
-  w: number;
-  h: number;
-  strokeWidth: number;
-  /** Blur radius and opacity as a drop shadow takes them; the radius in points. */
-  radius: number;
-  opacity: number;
-};
 
 /**
  * A black, blurred copy of an outline drawn with plain vectors, so that both phones draw

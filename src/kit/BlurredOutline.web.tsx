@@ -1,20 +1,9 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
+import type { BlurredOutlineProps as Props } from './blurredOutlineProps';
 import { padDrawing, parseViewBox } from './padDrawing';
 import { useSvgId } from './useSvgId';
-
-type Props = {
-  /** The outline, drawn like a `BlobSticker`'s: `strokeWidth` wide, in `viewBox` units. */
-  d: string;
-  viewBox: string;
-  w: number;
-  h: number;
-  strokeWidth: number;
-  /** Blur radius and opacity as a drop shadow takes them; the radius in points. */
-  radius: number;
-  opacity: number;
-};
 
 // How far a Gaussian reaches before it fades out of sight, in standard deviations.
 const REACH = 2.5;
