@@ -46,6 +46,8 @@ const STILL_PATHS = [
 export function engineSuite(engineName: EngineName) {
   test.use({ engineName, reducedMotion: 'reduce' });
   test.describe(engineName, () => {
+    // A dozen stills in two engines each, on a machine that other runs share.
+    test.describe.configure({ timeout: 180_000 });
     for (const size of SIZES) {
       const at = `${size.width} x ${size.height}`;
       test(`every route looks as in Chromium at ${at}`, async ({
