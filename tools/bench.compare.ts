@@ -19,7 +19,7 @@ import {
   round,
   writesPerFrame,
 } from './bench.measure';
-import { engineFps, launchEngines, STILL_PAGE } from './bench.engines';
+import { engineFps, launchEngines, relaunch, STILL_PAGE } from './bench.engines';
 import { reach, type Target, TARGETS } from './bench.targets';
 import type { EnginePage } from '../e2e/engines/enginePage';
 
@@ -136,12 +136,21 @@ async function play(browser: Browser, target: Target) {
 /**
  * Frames per second in WebKit and Firefox, one build after the other in the order given
  * (each engine has one window, and two playing side by side would halve its frame rate).
+ * WebDriver drops a session whose page stops answering for a while (WebKit under a heavy
+ * load): that figure is left out and the engine started afresh.
  */
 async function engineRates(engines: EnginePage[], name: string, path: string, order: number[]) {
-  for (const engine of engines) {
+  for (const [i, engine] of engines.entries()) {
+    const label = engine.name === 'webkit' ? 'WebKit' : 'Firefox';
     for (const build of order) {
-      const { fps } = await engineFps(engine, BUILDS[build].url + path, 1000, SAMPLE_MS);
-      record(name, `${engine.name === 'webkit' ? 'WebKit' : 'Firefox'} fps`, build, fps);
+      try {
+        const { fps } = await engineFps(engines[i], BUILDS[build].url + path, 1000, SAMPLE_MS);
+        record(name, `${label} fps`, build, fps);
+      } catch (error) {
+        console.log(`${label} lost ${name} of ${BUILDS[build].label}: ${String(error)}`);
+        await engines[i].close().catch(() => undefined);
+        engines[i] = await relaunch(engine);
+      }
     }
   }
 }

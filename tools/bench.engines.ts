@@ -17,6 +17,10 @@ export const launchEngines = async (): Promise<EnginePage[]> => [
   await launchFirefox(false),
 ];
 
+/** A fresh instance of the engine `engine` runs. */
+export const relaunch = (engine: EnginePage) =>
+  engine.name === 'webkit' ? launchWebKit(0, false) : launchFirefox(false);
+
 /** A page that draws nothing after it has settled: what an engine's display gives at most. */
 export const STILL_PAGE = '/demo/xyz';
 
