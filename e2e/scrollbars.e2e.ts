@@ -51,22 +51,20 @@ test.describe('with classic scrollbars shown', () => {
   test.afterAll(() => shown.close());
 
   for (const size of SIZES) {
-    test(`every screen lays out as with them hidden at ${size.width} x ${size.height}`, async ({
-      browser,
-    }) => {
-      for (const path of PATHS) {
+    for (const path of PATHS) {
+      test(`${path} lays out as with them hidden at ${size.width} x ${size.height}`, async ({
+        browser,
+      }) => {
         // A context each: the page clock belongs to the context.
         const [hidden, barred] = await Promise.all(
           [browser, shown].map((b) => b.newPage({ viewport: size })),
         );
         for (const page of [hidden, barred]) await showRoute(page, path);
-        if (path === '/') {
-          expect(await barWidth(hidden)).toBe(0);
-          expect(await barWidth(barred)).toBeGreaterThan(10);
-        }
-        expect.soft(await layout(barred), path).toEqual(await layout(hidden));
+        expect(await barWidth(hidden)).toBe(0);
+        expect(await barWidth(barred)).toBeGreaterThan(10);
+        expect(await layout(barred)).toEqual(await layout(hidden));
         await Promise.all([hidden.close(), barred.close()]);
-      }
-    });
+      });
+    }
   }
 });
