@@ -1,14 +1,8 @@
 import { Component, createRef } from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { cssText, sameStyleValue } from './cssText';
-
-// A view that bindings move is painted once into a layer of its own, which the browser then
-// moves, turns and fades: WebKit otherwise paints it again, with everything it holds and
-// everything under it, on every frame (the flip, box and fly demos drew 25 to 36 frames a
-// second in WebKit against 61 for a still page, and 60 with their own layers).
-const OWN_LAYER = { willChange: 'transform' } as ViewStyle;
 
 /**
  * On the web, Reanimated answers each style update by resolving the view's whole animated
@@ -33,9 +27,7 @@ class DirectView extends Component<ViewProps> {
   }
 
   render() {
-    return (
-      <View ref={this.elementRef as never} {...this.props} style={[OWN_LAYER, this.props.style]} />
-    );
+    return <View ref={this.elementRef as never} {...this.props} />;
   }
 }
 

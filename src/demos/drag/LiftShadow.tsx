@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { AnimatedView } from '@/kit/AnimatedView';
 import { BlurredOutline } from '@/kit/BlurredOutline';
+import { OWN_LAYER } from '@/kit/ownLayer';
 
 import { stickerShadow, TRAY_SIZE } from './scene';
 
@@ -30,7 +30,7 @@ export function LiftShadow({ lift, d, viewBox, strokeWidth }: Props) {
         { testID: 'lift-shadow-resting', shadow: RESTING, style: resting },
         { testID: 'lift-shadow-lifted', shadow: LIFTED, style: lifted },
       ].map(({ testID, shadow, style }) => (
-        <AnimatedView key={testID} testID={testID} style={[styles.layer, style]}>
+        <Animated.View key={testID} testID={testID} style={[styles.layer, style]}>
           <BlurredOutline
             d={d}
             viewBox={viewBox}
@@ -40,12 +40,12 @@ export function LiftShadow({ lift, d, viewBox, strokeWidth }: Props) {
             radius={shadow.radius}
             opacity={shadow.opacity}
           />
-        </AnimatedView>
+        </Animated.View>
       ))}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  layer: { ...StyleSheet.absoluteFill, ...OWN_LAYER, pointerEvents: 'none' },
 });
