@@ -19,7 +19,9 @@ import {
   round,
   writesPerFrame,
 } from './bench.measure';
+import { engineFps, launchEngines, relaunch, STILL_PAGE } from './bench.engines';
 import { reach, type Target, TARGETS } from './bench.targets';
+import type { EnginePage } from '../e2e/engines/enginePage';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 // BENCH_ONLY="fly,sticker box" measures just those rows (e.g. a route being added).
@@ -118,10 +120,38 @@ async function play(browser: Browser, target: Target) {
   await Promise.all(pages.map(({ context }) => context.close()));
   const { name } = target;
   for (const build of [0, 1]) {
+    record(
+      name,
+      'Chromium fps 1x',
+      build,
+      round((x1[build].frames * 1000) / (target.loop * 1000), 1),
+    );
     record(name, 'script ms per frame 1x', build, x1[build].scriptMsPerFrame);
     record(name, 'script ms per frame 4x', build, x4[build].scriptMsPerFrame);
     record(name, 'frames on time 4x %', build, round(100 * (1 - x4[build].lateShare), 1));
     record(name, 'frames on time 6x %', build, round(100 * (1 - x6[build].lateShare), 1));
+  }
+}
+
+/**
+ * Frames per second in WebKit and Firefox, one build after the other in the order given
+ * (each engine has one window, and two playing side by side would halve its frame rate).
+ * WebDriver drops a session whose page stops answering for a while (WebKit under a heavy
+ * load): that figure is left out and the engine started afresh.
+ */
+async function engineRates(engines: EnginePage[], name: string, path: string, order: number[]) {
+  for (const [i, engine] of engines.entries()) {
+    const label = engine.name === 'webkit' ? 'WebKit' : 'Firefox';
+    for (const build of order) {
+      try {
+        const { fps } = await engineFps(engines[i], BUILDS[build].url + path, 1000, SAMPLE_MS);
+        record(name, `${label} fps`, build, fps);
+      } catch (error) {
+        console.log(`${label} lost ${name} of ${BUILDS[build].label}: ${String(error)}`);
+        await engines[i].close().catch(() => undefined);
+        engines[i] = await relaunch(engine);
+      }
+    }
   }
 }
 
@@ -149,16 +179,25 @@ function bundle(build: number) {
 
 test('side by side', async ({ browser }) => {
   for (const build of [0, 1]) bundle(build);
+  const engines = await launchEngines();
   for (let r = 0; r < ROUNDS; r++) {
     // Alternate which build goes first, so that neither always meets a warmer machine.
     const order = r % 2 === 0 ? [0, 1] : [1, 0];
+    // What an engine draws at most here, to read each demo's frame rate against.
+    if (!only || only.includes('still page')) {
+      await engineRates(engines, 'still page', STILL_PAGE, order);
+    }
     for (const target of targets) {
       for (const build of order) await count(browser, target, build);
       await play(browser, target);
+      if (target.path.startsWith('/demo/')) {
+        await engineRates(engines, target.name, target.path, order);
+      }
     }
     for (const build of order) await firstScreen(browser, build);
     console.log(`round ${r + 1} of ${ROUNDS} done`);
   }
+  for (const engine of engines) await engine.close();
 });
 
 const median = (values: number[]) => {

@@ -9,6 +9,7 @@ import { advance, openPaused, waitForApp } from '../e2e/support';
 
 import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../e2e/demos';
 
+import { engineFps, launchEngines, STILL_PAGE } from './bench.engines';
 import {
   commits,
   COUNT_COMMITS,
@@ -31,7 +32,15 @@ type DemoResult = {
   x4: FrameStats;
 };
 
-const results: { demos: DemoResult[]; bundle?: object; coldStartMs?: number[] } = { demos: [] };
+/** Frames per second of a page in WebKit and Firefox. */
+type EngineRow = { page: string; webkit: number; firefox: number };
+
+const results: {
+  demos: DemoResult[];
+  engines: EngineRow[];
+  bundle?: object;
+  coldStartMs?: number[];
+} = { demos: [], engines: [] };
 
 test.describe.configure({ mode: 'serial' });
 
@@ -63,6 +72,17 @@ for (const demo of DEMOS) {
     });
   });
 }
+
+test('frames per second in WebKit and Firefox', async ({ baseURL }) => {
+  const engines = await launchEngines();
+  for (const path of [STILL_PAGE, ...DEMOS.map((d) => `/demo/${d.name}`)]) {
+    const fps: number[] = [];
+    for (const engine of engines)
+      fps.push((await engineFps(engine, baseURL + path, 1000, SAMPLE_MS)).fps);
+    results.engines.push({ page: path, webkit: fps[0], firefox: fps[1] });
+  }
+  for (const engine of engines) await engine.close();
+});
 
 test('web bundle', async () => {
   const dir = join('dist-bench', '_expo', 'static', 'js', 'web');
@@ -104,6 +124,20 @@ test.afterAll(() => {
     '4x script ms/frame': d.x4.scriptMsPerFrame,
   }));
   console.table(rows);
+  // Each engine's frame rates against its own still page: a machine without a GPU draws
+  // slower than a phone, so what counts is what each demo costs that engine.
+  const still = results.engines.find((e) => e.page === STILL_PAGE);
+  const chromium = new Map(results.demos.map((d) => [`/demo/${d.demo}`, d.x1.frames]));
+  console.table(
+    results.engines.map(({ page, webkit, firefox }) => ({
+      page,
+      'Chromium fps': chromium.has(page) ? round((chromium.get(page)! * 1000) / SAMPLE_MS, 1) : '',
+      'WebKit fps': webkit,
+      'WebKit vs still': still ? round(webkit / still.webkit, 2) : '',
+      'Firefox fps': firefox,
+      'Firefox vs still': still ? round(firefox / still.firefox, 2) : '',
+    })),
+  );
   console.log('bundle', results.bundle);
   const sorted = [...(results.coldStartMs ?? [])].sort((a, b) => a - b);
   console.log(`cold start ms ${JSON.stringify(results.coldStartMs)}, median ${sorted[2]}`);

@@ -2,23 +2,13 @@ import { StyleSheet } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { blurLayers } from './blurLayers';
+import type { BlurredOutlineProps as Props } from './blurredOutlineProps';
 import { padDrawing, parseViewBox } from './padDrawing';
 
-type Props = {
-  /** The outline, drawn like a `BlobSticker`'s: `strokeWidth` wide, in `viewBox` units. */
-  d: string;
-  viewBox: string;
-  w: number;
-  h: number;
-  strokeWidth: number;
-  /** Blur radius and opacity as a drop shadow takes them; the radius in points. */
-  radius: number;
-  opacity: number;
-};
-
 /**
- * A black, blurred copy of an outline drawn with plain vectors, so that every platform
- * draws the same soft shadow: stacked faint copies, grown or shrunk by the blur's ramp.
+ * A black, blurred copy of an outline drawn with plain vectors, so that both phones draw
+ * the same soft shadow (Android's SVG blur caps its radius far below the lifted shadow's):
+ * stacked faint copies, grown or shrunk by the blur's ramp. The web blurs for real.
  * Laid over `w` x `h` like the sticker it shades; its box is grown to hold the blur.
  */
 export function BlurredOutline({ d, viewBox, w, h, strokeWidth, radius, opacity }: Props) {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedView } from '@/kit/AnimatedView';
 import { shadows } from '@/kit/tokens';
+import { SHOW_SCROLL_INDICATOR } from '@/kit/scrollIndicator';
 
 import { Chip } from './Chip';
 import { Controls } from './Controls';
@@ -94,7 +95,12 @@ export function ControlSheet({ session }: { session: Session }) {
         />
         <PinnedTransport session={session} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...scrollProps}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={SHOW_SCROLL_INDICATOR}
+        {...scrollProps}
+      >
         <Controls session={session} />
         <MotionPlots
           demo={session.demo}

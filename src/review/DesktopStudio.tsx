@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/kit/tokens';
+import { SHOW_SCROLL_INDICATOR } from '@/kit/scrollIndicator';
 
 import { Controls } from './Controls';
 import { DEFAULT_FRAME, type FrameLook, type FrameSize } from './frameOptions';
@@ -42,6 +43,7 @@ export function DesktopStudio({ session, stage, frame, scheme, onFrame, onScheme
         testID="studio-panel"
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
+        showsVerticalScrollIndicator={SHOW_SCROLL_INDICATOR}
         {...scrollProps}
       >
         <StudioHeader session={session} />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
+import { SHOW_SCROLL_INDICATOR } from '@/kit/scrollIndicator';
 
 import { PhaseTable } from './PhaseTable';
 import { REVIEW_DEMOS } from './reviewDemos';
@@ -13,7 +14,10 @@ export function ReviewList() {
   const router = useRouter();
   return (
     <SafeAreaView style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={SHOW_SCROLL_INDICATOR}
+        contentContainerStyle={styles.content}
+      >
         <View>
           <Text style={styles.kicker}>REVIEW · M0</Text>
           <Text style={styles.title}>Review studio</Text>

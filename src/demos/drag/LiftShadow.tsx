@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BlurredOutline } from '@/kit/BlurredOutline';
+import { OWN_LAYER } from '@/kit/ownLayer';
 
 import { stickerShadow, TRAY_SIZE } from './scene';
 
@@ -46,5 +47,5 @@ export function LiftShadow({ lift, d, viewBox, strokeWidth }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  layer: { ...StyleSheet.absoluteFill, ...OWN_LAYER, pointerEvents: 'none' },
 });

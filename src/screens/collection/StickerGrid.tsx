@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { silhouettes, cakeClosed, latteClosed } from '@/kit/silhouettes';
 import { colors, space } from '@/kit/tokens';
+import { SHOW_SCROLL_INDICATOR } from '@/kit/scrollIndicator';
 
 import { type SampleSticker, StickerCell } from './StickerCell';
 
@@ -26,7 +27,12 @@ const SAMPLES: readonly SampleSticker[] = [
 /** Twelve samples in rows of three; scrolls under the camera button and its note. */
 export function StickerGrid() {
   return (
-    <ScrollView testID="sticker-grid" style={styles.scroller} contentContainerStyle={styles.grid}>
+    <ScrollView
+      testID="sticker-grid"
+      showsVerticalScrollIndicator={SHOW_SCROLL_INDICATOR}
+      style={styles.scroller}
+      contentContainerStyle={styles.grid}
+    >
       {SAMPLES.map((entry) => (
         <StickerCell key={entry.label} entry={entry} />
       ))}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/kit/tokens';
+import { SHOW_SCROLL_INDICATOR } from '@/kit/scrollIndicator';
 
 import { DateRow } from './DateRow';
 import { JournalHeader } from './JournalHeader';
@@ -15,7 +16,10 @@ const EDGES = ['top', 'left', 'right'] as const;
 export function JournalScreen() {
   return (
     <SafeAreaView testID="journal-screen" edges={EDGES} style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={SHOW_SCROLL_INDICATOR}
+        contentContainerStyle={styles.content}
+      >
         <JournalHeader />
         <DateRow />
         <JournalPage />

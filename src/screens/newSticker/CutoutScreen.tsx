@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaperDots } from '@/kit/PaperDots';
 import { colors } from '@/kit/tokens';
+import { SHOW_SCROLL_INDICATOR } from '@/kit/scrollIndicator';
 
 import { CutoutHeader } from './CutoutHeader';
 import { PhotoStage } from './PhotoStage';
@@ -17,7 +18,10 @@ const EDGES = ['top', 'left', 'right'] as const;
 export function CutoutScreen() {
   return (
     <SafeAreaView testID="cutout-screen" edges={EDGES} style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={SHOW_SCROLL_INDICATOR}
+        contentContainerStyle={styles.content}
+      >
         <PaperDots opacity={0.18} />
         <CutoutHeader />
         <StatusLine />

@@ -1,0 +1,3 @@
+import { engineSuite } from './engines/suite';
+
+engineSuite('firefox');

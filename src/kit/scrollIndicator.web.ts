@@ -1,0 +1,6 @@
+/**
+ * A browser with classic scrollbars (Firefox, Windows, most Linux desktops) takes 12 to 17
+ * points of a scroll view's width for its bar, and the layout inside shrinks; hidden, every
+ * browser lays a screen out as a phone does. Wheel, keys and touch still scroll.
+ */
+export const SHOW_SCROLL_INDICATOR = false;
