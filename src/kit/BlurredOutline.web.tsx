@@ -4,6 +4,8 @@ import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 import type { BlurredOutlineProps as Props } from './blurredOutlineProps';
 import { padDrawing, parseViewBox } from './padDrawing';
 import { useSvgId } from './useSvgId';
+import type * as Phone from './BlurredOutline';
+import type { Alike, Holds } from './platformTwin';
 
 // How far a Gaussian reaches before it fades out of sight, in standard deviations.
 const REACH = 2.5;
@@ -48,3 +50,6 @@ export function BlurredOutline({ d, viewBox, w, h, strokeWidth, radius, opacity 
 }
 
 const styles = StyleSheet.create({ drawing: { position: 'absolute' } });
+
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
+export type Twin = Holds<Alike<typeof Phone, { BlurredOutline: typeof BlurredOutline }>>;
