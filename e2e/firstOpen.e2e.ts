@@ -1,14 +1,4 @@
-import { expect, test, waitForApp } from './support';
-
-const FACES = [
-  'Caveat_500Medium',
-  'Caveat_600SemiBold',
-  'Caveat_700Bold',
-  'JetBrainsMono_400Regular',
-  'JetBrainsMono_500Medium',
-  'JetBrainsMono_600SemiBold',
-  'JetBrainsMono_700Bold',
-];
+import { expect, FACES, test, waitForApp } from './support';
 
 test('the page itself asks for every face, and each is fetched once', async ({ page }) => {
   await page.goto('/');
