@@ -2,7 +2,7 @@
 // (assets/fonts/), WOFF2 for the web (public/fonts/, served at /fonts/ and preloaded by the
 // page). The texts are fixed; src/faces.test.tsx draws every route, the demos and the studio
 // through a loop and reports the characters of each face, and this keeps those (with their
-// alternates and ligatures) plus the digits and the space, and the Latin alphabet (below).
+// alternates and ligatures) plus the digits and the Latin alphabet (see below).
 //
 //   node scripts/fonts.mjs            after changing a text: writes the faces afresh
 //   node scripts/fonts.mjs --check    reads {face: characters} on stdin and prints each
@@ -26,12 +26,12 @@ const FACES = {
   JetBrainsMono_600SemiBold: 'jetbrains-mono/600SemiBold',
   JetBrainsMono_700Bold: 'jetbrains-mono/700Bold',
 };
-// Every loop is drawn above, so a margin of the digits and the space is enough for numbers.
-const MARGIN = ' 0123456789';
-// A face that draws anything keeps the Latin alphabet too, for the rasteriser: FreeType's
-// auto-hinter (Chromium on Linux) measures a Latin face by its letters, and without all of
-// them it snaps the kept glyphs a little differently from the full face's.
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+// Every loop is drawn above, so a margin of the digits is enough for numbers. A face that
+// draws anything also keeps the Latin alphabet, for the rasteriser: FreeType's auto-hinter
+// (Chromium on Linux) measures a Latin face by its letters, and without all of them it snaps
+// the kept glyphs a little differently from the full face's. A face that draws nothing (it is
+// loaded all the same) keeps just the space.
+const MARGIN = ' 0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
 const fullFace = (name) =>
   readFileSync(join('node_modules/@expo-google-fonts', FACES[name], `${name}.ttf`));
@@ -53,9 +53,7 @@ async function write() {
   const drawn = JSON.parse(readFileSync(out, 'utf8'));
   rmSync(dir, { recursive: true });
   for (const name of Object.keys(FACES)) {
-    const text = [...new Set(drawn[name] ? drawn[name] + MARGIN + ALPHABET : MARGIN)]
-      .sort()
-      .join('');
+    const text = drawn[name] ? [...new Set(drawn[name] + MARGIN)].sort().join('') : ' ';
     for (const { file, format } of shipped(name)) {
       const cut = await subsetFont(fullFace(name), text, { targetFormat: format });
       writeFileSync(file, cut);
