@@ -29,9 +29,9 @@ const FACES = {
 // Every loop is drawn above, so a margin of the digits is enough for numbers. A face that
 // draws anything also keeps the Latin alphabet, for the rasteriser: FreeType's auto-hinter
 // (Chromium on Linux) measures a Latin face by its letters, and without all of them it snaps
-// the kept glyphs a little differently from the full face's. A face that draws nothing (it is
-// loaded all the same) keeps just the space.
-const MARGIN = ' 0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+// the kept glyphs a little differently from the full face's.
+const DIGITS = ' 0123456789';
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
 const fullFace = (name) =>
   readFileSync(join('node_modules/@expo-google-fonts', FACES[name], `${name}.ttf`));
@@ -53,7 +53,8 @@ async function write() {
   const drawn = JSON.parse(readFileSync(out, 'utf8'));
   rmSync(dir, { recursive: true });
   for (const name of Object.keys(FACES)) {
-    const text = drawn[name] ? [...new Set(drawn[name] + MARGIN)].sort().join('') : ' ';
+    const kept = drawn[name] ? drawn[name] + DIGITS + ALPHABET : DIGITS;
+    const text = [...new Set(kept)].sort().join('');
     for (const { file, format } of shipped(name)) {
       const cut = await subsetFont(fullFace(name), text, { targetFormat: format });
       writeFileSync(file, cut);
