@@ -5,7 +5,15 @@
 // this tree's node_modules, the anchor for bundle sizes and the first open.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -60,7 +68,14 @@ const BLANK_PACKAGES = [
 function blankApp() {
   const key = createHash('sha256')
     .update(readFileSync('package-lock.json'))
-    .update(JSON.stringify(spawnSync('git', ['ls-files', '-s', 'tools/blankApp']).stdout))
+    .update(readdirSync('tools/blankApp', { recursive: true }).sort().join('\n'))
+    .update(
+      readdirSync('tools/blankApp', { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'))
+        .sort()
+        .join('\n'),
+    )
     .digest('hex')
     .slice(0, 12);
   const web = resolve(`dist-bench-blank-${key}`);
