@@ -1,5 +1,13 @@
 import { DEMOS } from './demos';
-import { demoStills, routeStillName, SCHEMES, showRoute, STILL_ROUTES } from './stills';
+import {
+  demoStills,
+  NARROW,
+  narrowStillName,
+  routeStillName,
+  SCHEMES,
+  showRoute,
+  STILL_ROUTES,
+} from './stills';
 import { expect, test } from './support';
 
 // The look, locked: each still is compared with its committed image in e2e/reference/
@@ -24,6 +32,27 @@ test.describe('reference look of every demo phase', () => {
       for await (const { name } of demoStills(page, demo)) {
         // Soft, so one changed frame still lets the demo's other frames be compared.
         await expect.soft(page).toHaveScreenshot([...name]);
+      }
+    });
+  }
+});
+
+// Most Android phones are 360 points wide: the same picture, shrunk as a whole.
+test.describe('reference look at 360 x 780', () => {
+  test.use({ viewport: NARROW });
+  for (const route of STILL_ROUTES) {
+    test(`${route.path} (360 x 780)`, async ({ page }) => {
+      await showRoute(page, route.path);
+      await expect(page).toHaveScreenshot([
+        ...narrowStillName(routeStillName(route.slug, 'light')),
+      ]);
+    });
+  }
+  for (const demo of DEMOS) {
+    test(`/demo/${demo.name}, middle of each phase (360 x 780)`, async ({ page }) => {
+      for await (const { instant, name } of demoStills(page, demo)) {
+        if (instant.at !== 'middle') continue;
+        await expect.soft(page).toHaveScreenshot([...narrowStillName(name)]);
       }
     });
   }

@@ -27,6 +27,15 @@ export const routeStillName = (slug: string, scheme: Scheme): StillName => [
   `${slug}-${scheme}.png`,
 ];
 
+/** A narrow Android phone's window. */
+export const NARROW = { width: 360, height: 780 } as const;
+
+/** The same still at the narrow window, in a folder of its own. */
+export const narrowStillName = ([folder, file]: StillName): StillName => [
+  `${NARROW.width}x${NARROW.height}`,
+  `${folder}-${file}`,
+];
+
 /** Opens a path under the paused clock and runs it to the moment of its still. */
 export async function showRoute(page: Page, path: string) {
   await openPaused(page, path);

@@ -7,7 +7,15 @@ import { EVERY_ROUTE } from './testing/everyRoute';
 
 jest.mock('./kit/useAppFonts', () => ({ useAppFonts: () => true }));
 
-const SHADOW_FIELDS = ['shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius'];
+// Only iOS draws these, Android draws only elevation (a shadow of its own colour and softness,
+// which may also lift a view over a later sibling): a shadow is a box shadow, drawn alike.
+const PLATFORM_SHADOW_FIELDS = [
+  'shadowColor',
+  'shadowOffset',
+  'shadowOpacity',
+  'shadowRadius',
+  'elevation',
+];
 
 type Style = Record<string, unknown>;
 
@@ -20,6 +28,10 @@ function styleObjects(style: unknown): Style[] {
   return style !== null && typeof style === 'object' ? [style as Style] : [];
 }
 
+/** The navigation's own tab bar, which keeps its stock look. */
+const isTabBar = (node: ReactTestInstance) =>
+  node.children.some((child) => typeof child !== 'string' && child.props.role === 'tablist');
+
 /** Names the view by the nearest test id above it, for a readable failure. */
 function nameOf(node: ReactTestInstance): string {
   for (let n: ReactTestInstance | null = node; n; n = n.parent) {
@@ -29,17 +41,16 @@ function nameOf(node: ReactTestInstance): string {
 }
 
 /**
- * What would draw differently on the web or off it: shadow fields split over several style
- * objects (the web folds each object's fields into a shadow of its own), and vector
- * drawings left to paint past their box (phones cut them there).
+ * What would draw differently on the web or off it: a shadow left to one platform's own
+ * model, and vector drawings left to paint past their box (phones cut them there).
  */
 function offWebFaults(): string[] {
   const faults: string[] = [];
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')) {
     for (const style of styleObjects(node.props.style)) {
-      const given = SHADOW_FIELDS.filter((field) => field in style);
-      if (given.length > 0 && given.length < SHADOW_FIELDS.length) {
-        faults.push(`${nameOf(node)}: shadow given only as ${given.join(', ')}`);
+      const given = PLATFORM_SHADOW_FIELDS.filter((field) => field in style);
+      if (given.length > 0 && !isTabBar(node)) {
+        faults.push(`${nameOf(node)}: a shadow by ${given.join(', ')}`);
       }
     }
     if (isDrawing(node) && StyleSheet.flatten(node.props.style)?.overflow === 'visible') {

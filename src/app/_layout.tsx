@@ -9,6 +9,7 @@ import { AppColumn } from '@/kit/AppColumn';
 import '@/kit/focusRing';
 import { schemeOf } from '@/kit/themeColors';
 import { useAppFonts } from '@/kit/useAppFonts';
+import { emptyPresentation } from '@/screens/empty/emptyPresentation';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -22,10 +23,11 @@ export default function RootLayout() {
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="onboarding" options={{ presentation: 'fullScreenModal' }} />
-          <Stack.Screen name="empty" options={{ presentation: 'fullScreenModal' }} />
+          <Stack.Screen name="empty" options={emptyPresentation} />
         </Stack>
       </AppColumn>
-      <StatusBar style="auto" />
+      {/* Every screen is light paper in both schemes: its clock and battery stay dark. */}
+      <StatusBar style="dark" />
     </ThemeProvider>
   );
 }

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/kit/BackChevron';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, radius, whiteAlpha } from '@/kit/tokens';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: radius.pill,
     backgroundColor: whiteAlpha[85],
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 4, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 4 }),
   },
   label: { fontSize: 12, fontWeight: '600', color: colors.ink },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontSize } from '@/kit/tokens';
 

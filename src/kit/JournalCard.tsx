@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type PlacedSticker, PlacedStickers } from './PlacedStickers';
 import { ShadowedClip } from './ShadowedClip';
 import { Tape } from './Tape';
+import { Text } from './AppText';
 import { textFit } from './text';
 import { border, colors, fontFamily } from './tokens';
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from './AppText';
 import { textFit } from './text';
 import { colors, fontFamily, fontSize, inkAlpha, radius, whiteAlpha } from './tokens';
 

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { AnimatedView } from './AnimatedView';
+import { Text } from './AppText';
 import { textFit } from './text';
 import { colors, fontFamily, fontSize, whiteAlpha } from './tokens';
 

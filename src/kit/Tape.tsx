@@ -22,6 +22,6 @@ const styles = StyleSheet.create({
   tape: {
     height: 22,
     opacity: 0.78,
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 2 }),
   },
 });

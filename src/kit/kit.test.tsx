@@ -5,6 +5,7 @@ import { BlobSticker } from './BlobSticker';
 import { IconSymbol } from './IconSymbol';
 import { PaperDots } from './PaperDots';
 import { PhotoFill } from './PhotoFill';
+import { dropShadow } from './shadow';
 import { silhouettes } from './silhouettes';
 import { Sticker, wellRadius } from './Sticker';
 
@@ -33,23 +34,21 @@ describe('Sticker', () => {
   });
 
   it.each([
-    ['sm', { offset: 2, opacity: 0.1, radius: 6, elevation: 2 }],
-    ['md', { offset: 6, opacity: 0.13, radius: 14, elevation: 5 }],
-    ['lg', { offset: 14, opacity: 0.18, radius: 30, elevation: 12 }],
-  ])('takes the %p shadow preset whole', (shadow, { offset, opacity, radius, elevation }) => {
+    ['sm', { offset: 2, color: 'rgba(0,0,0,0.1)', blur: 6 }],
+    ['md', { offset: 6, color: 'rgba(0,0,0,0.13)', blur: 14 }],
+    ['lg', { offset: 14, color: 'rgba(0,0,0,0.18)', blur: 30 }],
+  ])('takes the %p shadow preset whole, as one box shadow', (shadow, { offset, color, blur }) => {
     const { toJSON } = render(<Sticker shadow={shadow} w={50} h={50} />);
-    expect(rootStyle(toJSON())).toMatchObject({
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: offset },
-      shadowOpacity: opacity,
-      shadowRadius: radius,
-      elevation,
-    });
+    const style = rootStyle(toJSON());
+    expect(style?.boxShadow).toEqual([
+      { offsetX: 0, offsetY: offset, blurRadius: blur, spreadDistance: 0, color },
+    ]);
+    expect(style?.elevation).toBeUndefined();
   });
 
   it.each(['huge', 'constructor'])('draws no shadow for the unknown preset %p', (shadow) => {
     const { toJSON } = render(<Sticker shadow={shadow} w={50} h={50} />);
-    expect(rootStyle(toJSON())?.shadowOpacity).toBeUndefined();
+    expect(rootStyle(toJSON())?.boxShadow).toBeUndefined();
   });
 
   it('lets the caller style win', () => {
@@ -113,5 +112,21 @@ describe('PaperDots and PhotoFill', () => {
     expect(screen.getByText('IMG_0412')).toBeOnTheScreen();
     render(<PhotoFill />);
     expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('dropShadow', () => {
+  it.each([
+    ['#000', 0.13, 'rgba(0,0,0,0.13)'],
+    ['#2D2418', 0.35, 'rgba(45,36,24,0.35)'],
+    ['#ff7a95', 0.4, 'rgba(255,122,149,0.4)'],
+  ])('folds the opacity into %p', (color, opacity, rgba) => {
+    expect(dropShadow({ color, x: 1, y: 8, opacity, radius: 20 })).toEqual({
+      boxShadow: [{ offsetX: 1, offsetY: 8, blurRadius: 20, spreadDistance: 0, color: rgba }],
+    });
+  });
+
+  it.each(['black', 'rgba(0,0,0,1)', '#12345', '#gg0000'])('refuses the colour %p', (color) => {
+    expect(() => dropShadow({ color, y: 1, opacity: 0.1, radius: 2 })).toThrow(color);
   });
 });

@@ -162,9 +162,9 @@ export const fontFamily = {
 export type FontRole = keyof typeof fontFamily;
 
 export const shadows = {
-  sm: dropShadow({ y: 2, opacity: 0.1, radius: 6, elevation: 2 }),
-  md: dropShadow({ y: 6, opacity: 0.13, radius: 14, elevation: 5 }),
-  lg: dropShadow({ y: 14, opacity: 0.18, radius: 30, elevation: 12 }),
+  sm: dropShadow({ y: 2, opacity: 0.1, radius: 6 }),
+  md: dropShadow({ y: 6, opacity: 0.13, radius: 14 }),
+  lg: dropShadow({ y: 14, opacity: 0.18, radius: 30 }),
 } as const;
 
 export type ShadowName = keyof typeof shadows;
@@ -174,7 +174,6 @@ export const faceShadow = dropShadow({
   y: 1,
   opacity: 0.06,
   radius: 3,
-  elevation: 1,
 });
 
 /** The preset for a name, or undefined for anything that is not a preset. */

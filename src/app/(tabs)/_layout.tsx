@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HapticTab } from '@/kit/HapticTab';
 import { IconSymbol, type SymbolName } from '@/kit/IconSymbol';
+import { textBox } from '@/kit/textBox';
 import { schemeOf, themeColors } from '@/kit/themeColors';
 import { fontSize } from '@/kit/tokens';
 
@@ -27,7 +28,7 @@ export default function TabLayout() {
         // The stock 49-point bar leaves a 28-point icon too little room for the Chinese
         // titles, which would be cut at the bottom.
         tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: [styles.label, textBox(styles.label, 1)],
         // The bar's height is fixed, so its titles keep their size at any system text size
         // (iOS offers its large-content viewer on a long press instead).
         tabBarAllowFontScaling: false,

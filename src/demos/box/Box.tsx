@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.brown,
     transform: [{ perspective: 600 }, { rotateX: '15deg' }],
-    ...dropShadow({ y: 14, opacity: 0.3, radius: 22, elevation: 12 }),
+    ...dropShadow({ y: 14, opacity: 0.3, radius: 22 }),
   },
   panel: {
     top: 12,

@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pink,
     transformOrigin: 'top',
     backfaceVisibility: 'visible',
-    ...dropShadow({ y: 6, opacity: 0.16, radius: 12, elevation: 6 }),
+    ...dropShadow({ y: 6, opacity: 0.16, radius: 12 }),
   },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: radius.pill,
     backgroundColor: whiteAlpha[92],
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
   label: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.ink },

@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   // Laid over the progress block, inset like it.
   block: { position: 'absolute', top: 14, left: space.gutter, right: space.gutter },
   deepShadow: {
-    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18, elevation: 10 }),
+    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18 }),
   },
 });

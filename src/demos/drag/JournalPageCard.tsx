@@ -35,7 +35,7 @@ const look = StyleSheet.create({
     marginTop: 8,
     marginHorizontal: space.gutter,
     height: 460,
-    ...dropShadow({ y: 4, opacity: 0.08, radius: 14, elevation: 3 }),
+    ...dropShadow({ y: 4, opacity: 0.08, radius: 14 }),
   },
   date: { top: 16, left: 18, gap: 6 },
   day: { fontSize: 30, lineHeight: 30 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 16,
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.07, radius: 8, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.07, radius: 8 }),
   },
   header: {
     flexDirection: 'row',

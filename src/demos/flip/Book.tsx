@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 3,
   },
   underShadow: {
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
   },
 });

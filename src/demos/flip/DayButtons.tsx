@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
   },
   previous: {
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
   },
   next: {
-    ...dropShadow({ y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
+    ...dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
   },
   previousText: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.mid },
   // The regular face drawn at weight 600, emboldened by the platform.

@@ -61,7 +61,7 @@ export function LeafFace({ side, t }: Props) {
 const styles = StyleSheet.create({
   face: { transformOrigin: 'left center', backfaceVisibility: 'hidden' },
   shadow: {
-    ...dropShadow({ y: 10, opacity: 0.22, radius: 22, elevation: 10 }),
+    ...dropShadow({ y: 10, opacity: 0.22, radius: 22 }),
   },
   edge: {
     position: 'absolute',

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { Tape } from '@/kit/Tape';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { border, colors, fontFamily, fontSize, radius } from '@/kit/tokens';
 

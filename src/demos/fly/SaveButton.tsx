@@ -37,6 +37,6 @@ export const SaveButton = memo(function SaveButton({ t, label }: Props) {
 const styles = StyleSheet.create({
   place: { marginHorizontal: space.gutter, marginBottom: 24 },
   shadow: {
-    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18, elevation: 10 }),
+    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18 }),
   },
 });

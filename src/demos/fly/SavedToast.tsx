@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { AnimatedView } from '@/kit/AnimatedView';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { border, colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     borderWidth: border.hairline,
     borderColor: colors.hairline,
     backgroundColor: 'white',
-    ...dropShadow({ y: 12, opacity: 0.18, radius: 24, elevation: 12 }),
+    ...dropShadow({ y: 12, opacity: 0.18, radius: 24 }),
     pointerEvents: 'none',
   },
   tick: {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AnimatedView } from '@/kit/AnimatedView';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: 'white',
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 4, elevation: 2 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 4 }),
   },
   window: { width: 18, height: 16, overflow: 'hidden' },
   column: { gap: 8 },

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { HeaderRow } from '@/kit/HeaderRow';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontSize } from '@/kit/tokens';
 

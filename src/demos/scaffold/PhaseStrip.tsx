@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -41,7 +42,7 @@ export function PhaseStrip({ t, phase, note, style }: Props) {
 
 /** The dot's soft glow of its own colour. */
 function dotGlow(color: string) {
-  return dropShadow({ color, y: 0, opacity: 0.6, radius: 4, elevation: 2 });
+  return dropShadow({ color, y: 0, opacity: 0.6, radius: 4 });
 }
 
 const styles = StyleSheet.create({

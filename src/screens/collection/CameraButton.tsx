@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
-    ...dropShadow({ color: colors.ink, y: 8, opacity: 0.35, radius: 20, elevation: 10 }),
+    ...dropShadow({ color: colors.ink, y: 8, opacity: 0.35, radius: 20 }),
   },
 });

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, faceShadow, fontFamily, fontSize, radius, space, whiteAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   },
   activeChip: {
     backgroundColor: colors.ink,
-    ...dropShadow({ y: 2, opacity: 0.2, radius: 6, elevation: 4 }),
+    ...dropShadow({ y: 2, opacity: 0.2, radius: 6 }),
   },
   idleChip: {
     backgroundColor: 'white',

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircleBtn } from '@/kit/CircleBtn';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: radius.tag,
     paddingHorizontal: 6,
-    ...dropShadow({ y: 1, opacity: 0.1, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.1, radius: 2 }),
   },
   buttons: { flexDirection: 'row', gap: 8 },
 });

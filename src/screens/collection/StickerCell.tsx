@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily } from '@/kit/tokens';
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.gutter,
     height: 510,
     backgroundColor: colors.paper,
-    ...dropShadow({ y: 14, opacity: 0.08, radius: 30, elevation: 4 }),
+    ...dropShadow({ y: 14, opacity: 0.08, radius: 30 }),
   },
   moodRow: {
     position: 'absolute',
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     backgroundColor: colors.cream,
-    ...dropShadow({ y: 4, opacity: 0.08, radius: 12, elevation: 3 }),
+    ...dropShadow({ y: 4, opacity: 0.08, radius: 12 }),
   },
   centreTitle: { fontFamily: fontFamily.handBold, fontSize: 36, lineHeight: 36, color: colors.ink },
   centreHint: { fontSize: fontSize.small, color: colors.mid },

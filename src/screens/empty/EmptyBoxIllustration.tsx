@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { StickerBoxBody } from '@/kit/StickerBoxBody';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, tints, whiteAlpha } from '@/kit/tokens';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 80,
-    ...dropShadow({ y: 8, opacity: 0.12, radius: 16, elevation: 6 }),
+    ...dropShadow({ y: 8, opacity: 0.12, radius: 16 }),
   },
   panel: {
     top: 10,
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 70,
     transform: [{ perspective: 600 }, { rotateX: '-100deg' }],
-    ...dropShadow({ y: 4, opacity: 0.18, radius: 10, elevation: 4 }),
+    ...dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
   },
   sparkle: { position: 'absolute' },
   sparkleButter: {

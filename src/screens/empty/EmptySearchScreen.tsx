@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { InkButton } from '@/kit/InkButton';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { border, colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -22,7 +23,7 @@ const OTHER_CHIPS = ['咖啡', '宠物', '便利贴'];
 const RESULT_LINE = 'FOUND · 0 STICKERS';
 const MESSAGE_LINES = ['收藏夹里还没有猫猫贴纸', '要不要现在拍一张？'];
 
-const PINK_GLOW = dropShadow({ color: colors.pink, y: 6, opacity: 0.4, radius: 14, elevation: 4 });
+const PINK_GLOW = dropShadow({ color: colors.pink, y: 6, opacity: 0.4, radius: 14 });
 
 /** A sticker search that found nothing. Nothing on it is a control, the field included. */
 export function EmptySearchScreen() {

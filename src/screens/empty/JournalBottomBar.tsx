@@ -11,7 +11,6 @@ const LILAC_GLOW = dropShadow({
   y: 8,
   opacity: 0.4,
   radius: 18,
-  elevation: 6,
 });
 
 /** The two ways to begin a day, pinned to the bottom of the page. Pictures, not controls. */

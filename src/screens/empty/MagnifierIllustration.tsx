@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Rect, Text as SvgText } from 'react-native-svg';
 
 import { type PlacedSticker, PlacedStickers } from '@/kit/PlacedStickers';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, whiteAlpha } from '@/kit/tokens';
 

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { circleControl } from '@/kit/CircleBtn';
 import { PaperDots } from '@/kit/PaperDots';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, radius } from '@/kit/tokens';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     padding: 14,
     backgroundColor: 'white',
     borderRadius: radius.card,
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 6 }),
   },
   tile: {
     width: 44,

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
 

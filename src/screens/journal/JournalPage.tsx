@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.edge,
     borderRadius: 20,
     backgroundColor: colors.paper,
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 10, elevation: 3 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 10 }),
   },
   page: {
     minHeight: 380,

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 3, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 3 }),
   },
   selected: {
     width: 38,
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     borderWidth: border.rim,
     borderColor: 'white',
-    ...dropShadow({ y: 4, opacity: 0.18, radius: 10, elevation: 6 }),
+    ...dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
   },
 });

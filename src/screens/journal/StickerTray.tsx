@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlobSticker } from '@/kit/BlobSticker';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     borderRadius: radius.card,
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 6, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 6 }),
   },
   card: {
     borderRadius: radius.card,

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     backgroundColor: whiteAlpha[92],
     paddingHorizontal: 10,
     paddingVertical: 4,
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 3, elevation: 2 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 3 }),
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pink },
   text: {

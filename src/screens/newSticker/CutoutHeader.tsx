@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { CircleBtn } from '@/kit/CircleBtn';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontSize, space } from '@/kit/tokens';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { fontFamily, fontSize, inkAlpha, radius, whiteAlpha } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     borderRadius: radius.panel,
     opacity: 0.55,
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 8, elevation: 2 }),
+    ...dropShadow({ y: 2, opacity: 0.06, radius: 8 }),
   },
   clip: { ...StyleSheet.absoluteFill, borderRadius: radius.panel, overflow: 'hidden' },
   captionSpot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InkButton } from '@/kit/InkButton';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
@@ -20,7 +21,7 @@ export function SaveArea() {
 const styles = StyleSheet.create({
   area: { marginHorizontal: space.gutter, marginTop: 20 },
   shadow: {
-    ...dropShadow({ color: colors.ink, y: 6, opacity: 0.25, radius: 14, elevation: 6 }),
+    ...dropShadow({ color: colors.ink, y: 6, opacity: 0.25, radius: 14 }),
   },
   hint: {
     marginTop: 10,

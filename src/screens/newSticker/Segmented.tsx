@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontSize } from '@/kit/tokens';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   segment: { borderRadius: 7, paddingHorizontal: 14, paddingVertical: 6 },
   activeSegment: {
     backgroundColor: 'white',
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.08, radius: 2 }),
   },
   text: { fontSize: fontSize.small },
   activeText: { fontWeight: '600', color: colors.ink },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { border, colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     borderRadius: radius.panel,
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.05, radius: 6, elevation: 3 }),
+    ...dropShadow({ y: 2, opacity: 0.05, radius: 6 }),
   },
   caption: {
     fontFamily: fontFamily.mono,

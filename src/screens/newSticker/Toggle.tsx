@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     backgroundColor: 'white',
-    ...dropShadow({ y: 1, opacity: 0.2, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.2, radius: 2 }),
   },
   knobOn: { transform: [{ translateX: 18 }] },
 });

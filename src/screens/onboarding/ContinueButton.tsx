@@ -18,7 +18,7 @@ export function ContinueButton({ label, accent, onPress, takeFocus }: Props) {
 
 /** The accent glow beneath the button. */
 function glow(accent: string) {
-  return dropShadow({ color: accent, y: 8, opacity: 0.4, radius: 20, elevation: 8 });
+  return dropShadow({ color: accent, y: 8, opacity: 0.4, radius: 20 });
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaperDots } from '@/kit/PaperDots';
+import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { border, colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
 

@@ -136,13 +136,13 @@ describe('OnboardingScreen controls', () => {
     // Jest's React Native set-up already mocks it, with the calls of earlier tests.
     const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
     focus.mockClear();
-    // Each page's button is told apart by its glow, in the page's accent.
+    // Each page's button is told apart by its glow, the page's accent at 40 %.
     const focusedAccents = () =>
       focus.mock.calls.map(([target, kind]) => {
         // The accent glows under the button's ink face, its one child.
         type Face = ReactElement<{ glow: DropShadow }>;
         const face = (target as unknown as { props: { children: Face } }).props.children;
-        return [face.props.glow.shadowColor, kind];
+        return [face.props.glow.boxShadow[0].color, kind];
       });
     const ob = setup();
     ob.scrollTo(W); // a swipe by hand leaves the focus where it is
@@ -151,13 +151,13 @@ describe('OnboardingScreen controls', () => {
     ob.scrollTo(0.3 * W);
     expect(focusedAccents()).toEqual([]);
     ob.scrollTo(0.6 * W);
-    expect(focusedAccents()).toEqual([['#C9B0E5', 'focus']]);
+    expect(focusedAccents()).toEqual([['rgba(201,176,229,0.4)', 'focus']]);
     ob.scrollTo(W);
     ob.touchButton(2);
     ob.scrollTo(2 * W);
     expect(focusedAccents()).toEqual([
-      ['#C9B0E5', 'focus'],
-      ['#8FD8BC', 'focus'],
+      ['rgba(201,176,229,0.4)', 'focus'],
+      ['rgba(143,216,188,0.4)', 'focus'],
     ]);
   });
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { padDrawing } from '@/kit/padDrawing';
 import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    ...dropShadow({ y: 1, opacity: 0.06, radius: 2, elevation: 1 }),
+    ...dropShadow({ y: 1, opacity: 0.06, radius: 2 }),
   },
   statusText: { fontFamily: fontFamily.mono, fontSize: fontSize.micro, color: colors.mid },
   result: {

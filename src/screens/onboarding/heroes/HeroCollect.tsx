@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '@/kit/AppText';
 import { silhouettes } from '@/kit/silhouettes';
 import { StickerBoxBody } from '@/kit/StickerBoxBody';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 140,
-    ...dropShadow({ y: 14, opacity: 0.18, radius: 30, elevation: 10 }),
+    ...dropShadow({ y: 14, opacity: 0.18, radius: 30 }),
   },
   panel: {
     top: 18,
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 130,
     transform: [{ perspective: 600 }, { rotateX: '-105deg' }],
-    ...dropShadow({ y: 6, opacity: 0.18, radius: 14, elevation: 6 }),
+    ...dropShadow({ y: 6, opacity: 0.18, radius: 14 }),
   },
   badge: {
     position: 'absolute',
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: radius.pill,
     backgroundColor: 'white',
-    ...dropShadow({ y: 4, opacity: 0.14, radius: 10, elevation: 4 }),
+    ...dropShadow({ y: 4, opacity: 0.14, radius: 10 }),
   },
   badgeDot: { fontSize: fontSize.body, color: colors.mint },
   badgeText: { fontFamily: fontFamily.monoBold, fontSize: fontSize.label, color: colors.ink },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { BlobSticker } from '@/kit/BlobSticker';
 import { JournalCard } from '@/kit/JournalCard';
 import type { PlacedSticker } from '@/kit/PlacedStickers';
+import { Text } from '@/kit/AppText';
 import { silhouettes } from '@/kit/silhouettes';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize, inkAlpha } from '@/kit/tokens';
@@ -67,7 +68,7 @@ const look = StyleSheet.create({
     width: CARD_W,
     height: 360,
     transform: [{ rotate: '-2deg' }],
-    ...dropShadow({ y: 14, opacity: 0.15, radius: 30, elevation: 8 }),
+    ...dropShadow({ y: 14, opacity: 0.15, radius: 30 }),
   },
   date: { top: 18, left: 22, right: 22, justifyContent: 'space-between' },
   day: { fontSize: 32, lineHeight: 32 },
