@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { DEMOS } from './demos';
 import { ROUTES } from './routes';
-import { expect, test, waitForApp } from './support';
+import { expect, FACES, test, waitForApp } from './support';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -110,7 +110,7 @@ test.describe('with the type faces blocked', () => {
 
   test('still draws the app, in the system face', async ({ page }) => {
     test.setTimeout(60_000);
-    // The app's own faces; the icon font is the icon library's concern.
+    // Every face the app loads (the icons are drawings, not a face).
     const blocked = new Set<string>();
     await page.route(/\/(Caveat|JetBrainsMono)_\w+\.[^/]*(ttf|otf|woff2?)(\?.*)?$/, (route) => {
       blocked.add(/(Caveat|JetBrainsMono)_\w+/.exec(route.request().url())![0]);
@@ -119,15 +119,7 @@ test.describe('with the type faces blocked', () => {
     await page.goto('/');
     await expect(page.getByText('STICKER BOX').first()).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('贴纸盒').first()).toBeVisible();
-    expect([...blocked].sort()).toEqual([
-      'Caveat_500Medium',
-      'Caveat_600SemiBold',
-      'Caveat_700Bold',
-      'JetBrainsMono_400Regular',
-      'JetBrainsMono_500Medium',
-      'JetBrainsMono_600SemiBold',
-      'JetBrainsMono_700Bold',
-    ]);
+    expect([...blocked].sort()).toEqual(FACES);
   });
 });
 

@@ -1,6 +1,11 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { FONT_FILES } from '../src/kit/fontFiles.web';
+
 export { expect };
+
+/** The faces the page loads, by their registration names, sorted. */
+export const FACES = Object.keys(FONT_FILES).sort();
 
 /**
  * Every browser test fails on a console error or warning, or an uncaught exception,

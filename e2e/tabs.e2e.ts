@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test, waitForApp } from './support';
-
-const FACES = [
-  'Caveat_500Medium',
-  'Caveat_600SemiBold',
-  'Caveat_700Bold',
-  'JetBrainsMono_400Regular',
-  'JetBrainsMono_500Medium',
-  'JetBrainsMono_600SemiBold',
-  'JetBrainsMono_700Bold',
-];
+import { advance, expect, FACES, openPaused, test, waitForApp } from './support';
 
 const CREAM = 'rgb(250, 244, 232)';
 

@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
 
-// Two builds served side by side: before on BENCH_PORT, after on the next port.
+// Two builds served side by side, before on BENCH_PORT and after on the next port, and the
+// blank app on the one after.
 const port = Number(process.env.BENCH_PORT ?? 4508);
 const serve = (dir: string | undefined, p: number) => ({
   command: `npx serve -s ${dir} -l tcp://127.0.0.1:${p} --no-clipboard --no-request-logging`,
@@ -28,5 +29,6 @@ export default defineConfig({
   webServer: [
     serve(process.env.BENCH_BEFORE_DIR, port),
     serve(process.env.BENCH_AFTER_DIR, port + 1),
+    serve(process.env.BENCH_BLANK_DIR, port + 2),
   ],
 });

@@ -1,18 +1,20 @@
 // Two web builds measured side by side, round by round in one browser, so that both see the
 // same machine load: counted one after the other, played at the same moment. Prints every
 // figure for both, their ratio, the spread of the rounds' ratios, and whether the difference
-// is inside the noise (the rounds' ranges overlap); writes bench/compare.json.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// is inside the noise (the rounds' ranges overlap); writes bench/compare.json. The first open
+// and the bundle sizes also stand beside a blank Expo Router app with the same libraries.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { type Browser, test } from '@playwright/test';
 
 import { advance, waitForApp } from '../e2e/support';
 
+import { phoneBundles, webScript } from './bench.bundles';
 import {
   COUNT_COMMITS,
   COUNT_WRITES,
+  firstOpen,
   firstScreenMs,
   frameStats,
   renders,
@@ -27,6 +29,7 @@ const only = process.env.BENCH_ONLY?.split(',');
 const targets = TARGETS.filter((t) => !only || only.includes(t.name));
 const SAMPLE_MS = Number(process.env.BENCH_SAMPLE_MS ?? 3000);
 const COLD_STARTS = 3;
+const FIRST_OPENS = 5;
 const port = Number(process.env.BENCH_PORT ?? 4508);
 
 const BUILDS = [
@@ -40,13 +43,20 @@ const BUILDS = [
     url: `http://127.0.0.1:${port + 1}`,
     dir: process.env.BENCH_AFTER_DIR!,
   },
+  // The anchor: a blank Expo Router app with the same libraries, built by the bench.
+  {
+    label: 'blank app',
+    url: `http://127.0.0.1:${port + 2}`,
+    dir: process.env.BENCH_BLANK_DIR!,
+  },
 ] as const;
+const BLANK = 2;
 
-/** figures[target][metric][build] = one value per round. */
-const figures: Record<string, Record<string, [number[], number[]]>> = {};
+/** figures[target][metric][build] = one value per round (the blank app's only where measured). */
+const figures: Record<string, Record<string, [number[], number[], number[]]>> = {};
 const record = (target: string, metric: string, build: number, value: number) => {
   const row = (figures[target] ??= {});
-  (row[metric] ??= [[], []])[build].push(value);
+  (row[metric] ??= [[], [], []])[build].push(value);
 };
 
 async function count(browser: Browser, target: Target, build: number) {
@@ -134,21 +144,42 @@ async function firstScreen(browser: Browser, build: number) {
   }
 }
 
-function bundle(build: number) {
-  const dir = join(BUILDS[build].dir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const bytes = files.map((f) => readFileSync(join(dir, f)));
-  record('web bundle', 'JS KB', build, round(bytes.reduce((n, b) => n + b.length, 0) / 1024));
-  record(
-    'web bundle',
-    'JS KB gzipped',
-    build,
-    round(bytes.reduce((n, b) => n + gzipSync(b).length, 0) / 1024),
-  );
+/**
+ * Cold first opens of "/" on a slow phone, the three builds taking turns so that each meets the
+ * machine's load alike, each in a fresh context at a phone's size and density.
+ */
+async function firstOpens(browser: Browser) {
+  for (let i = 0; i < FIRST_OPENS; i++) {
+    for (let k = 0; k < BUILDS.length; k++) {
+      const build = (i + k) % BUILDS.length;
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const open = await firstOpen(await context.newPage(), BUILDS[build].url + '/');
+      await context.close();
+      record('first open, slow phone', 'first draw ms', build, open.drawMs);
+      record('first open, slow phone', 'KB downloaded', build, open.kb);
+      record('first open, slow phone', 'requests', build, open.requests);
+    }
+  }
+}
+
+function bundles(build: number) {
+  const web = webScript(BUILDS[build].dir);
+  record('web bundle', 'JS KB', build, web.rawKB);
+  record('web bundle', 'JS KB gzipped', build, web.gzipKB);
+  for (const phone of phoneBundles(`${BUILDS[build].dir}-native`)) {
+    record('phone bundles', `${phone.platform} script KB`, build, phone.scriptKB);
+    record('phone bundles', `${phone.platform} assets KB`, build, phone.assetsKB);
+  }
 }
 
 test('side by side', async ({ browser }) => {
-  for (const build of [0, 1]) bundle(build);
+  for (const build of [0, 1, BLANK]) bundles(build);
+  if (!only || only.includes('first open')) await firstOpens(browser);
   for (let r = 0; r < ROUNDS; r++) {
     // Alternate which build goes first, so that neither always meets a warmer machine.
     const order = r % 2 === 0 ? [0, 1] : [1, 0];
@@ -174,9 +205,10 @@ const spread = (ratios: number[]) =>
     : `${round(Math.min(...ratios), 2)}–${round(Math.max(...ratios), 2)}`;
 
 test.afterAll(() => {
-  const [before, after] = BUILDS.map((b) => b.label);
+  const [before, after, blank] = BUILDS.map((b) => b.label);
+  const ratio = (a: number, b: number) => (a === 0 ? (b === 0 ? '=' : '∞') : round(b / a, 2));
   const rows = Object.entries(figures).flatMap(([target, metrics]) =>
-    Object.entries(metrics).map(([metric, [a, b]]) => {
+    Object.entries(metrics).map(([metric, [a, b, anchor]]) => {
       const [ma, mb] = [median(a), median(b)];
       const overlap =
         Math.max(Math.min(...a), Math.min(...b)) <= Math.min(Math.max(...a), Math.max(...b));
@@ -185,14 +217,18 @@ test.afterAll(() => {
         metric,
         [before]: round(ma, 3),
         [after]: round(mb, 3),
-        ratio: ma === 0 ? (mb === 0 ? '=' : '∞') : round(mb / ma, 2),
+        ratio: ratio(ma, mb),
         // The builds are measured together round by round: the spread of the rounds' ratios.
         rounds: spread(a.map((v, i) => (v === 0 ? NaN : b[i] / v))),
         noise: ma === mb ? '' : overlap ? 'inside noise' : '',
+        [blank]: anchor.length ? round(median(anchor), 3) : '',
+        [`${after} / ${blank}`]: anchor.length ? ratio(median(anchor), mb) : '',
       };
     }),
   );
-  console.log(`medians of ${ROUNDS} rounds, ratio = ${after} / ${before}`);
+  console.log(
+    `medians of ${ROUNDS} rounds (first open: ${FIRST_OPENS}), ratio = ${after} / ${before}`,
+  );
   console.table(rows);
   mkdirSync('bench', { recursive: true });
   writeFileSync(

@@ -274,3 +274,52 @@ export async function firstScreenMs(page: Page, url: string): Promise<number> {
 }
 
 export const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits;
+
+/**
+ * The mobile lab's profile: a cold cache, 150 ms round trips, 1.6 Mbit/s down and a CPU four
+ * times slower, on a page that CDP can drive. Counts what the page downloads from then on.
+ */
+async function onSlowPhone(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const got = { bytes: 0, requests: 0, last: Date.now() };
+  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
+    got.bytes += encodedDataLength;
+    got.requests += 1;
+    got.last = Date.now();
+  });
+  return got;
+}
+
+/** A second without a download ends the count; a page still loading after 15 s is cut off. */
+const QUIET_MS = 1000;
+
+/**
+ * A first open of `url` under the mobile profile: milliseconds from navigation start to the
+ * sticker box (or the blank app's one text) drawn with every face it registered, and the bytes
+ * and requests of the whole load (what arrives after the first draw too, until it is quiet).
+ */
+export async function firstOpen(page: Page, url: string) {
+  const got = await onSlowPhone(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const drawn = await page.waitForFunction(
+    () =>
+      document.body.innerText.includes('贴纸盒') &&
+      document.fonts.status === 'loaded' &&
+      performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const drawMs = round((await drawn.jsonValue()) as number);
+  const until = Date.now() + 15_000;
+  while (Date.now() - got.last < QUIET_MS && Date.now() < until) await page.waitForTimeout(100);
+  return { drawMs, kb: round(got.bytes / 1024, 1), requests: got.requests };
+}

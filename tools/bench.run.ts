@@ -1,7 +1,6 @@
 // Motion and start-up figures for review; prints a table and writes bench/results.json.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { test } from '@playwright/test';
 
@@ -9,6 +8,7 @@ import { advance, openPaused, waitForApp } from '../e2e/support';
 
 import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../e2e/demos';
 
+import { webScript } from './bench.bundles';
 import {
   commits,
   COUNT_COMMITS,
@@ -18,8 +18,6 @@ import {
   round,
 } from './bench.measure';
 
-/** The blank Expo Router app with the same libraries, in bytes. */
-const BASELINE = { raw: 2.0 * 1024 * 1024, gzip: 480 * 1024 };
 const SAMPLE_MS = 4000;
 
 type DemoResult = {
@@ -65,16 +63,15 @@ for (const demo of DEMOS) {
 }
 
 test('web bundle', async () => {
-  const dir = join('dist-bench', '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const bytes = files.map((f) => readFileSync(join(dir, f)));
-  const raw = bytes.reduce((n, b) => n + b.length, 0);
-  const gzip = bytes.reduce((n, b) => n + gzipSync(b).length, 0);
+  // Against a blank Expo Router app with the same libraries, exported by the bench.
+  const app = webScript('dist-bench');
+  const blank = webScript(process.env.BENCH_BLANK_DIR!);
   results.bundle = {
-    rawKB: round(raw / 1024),
-    gzipKB: round(gzip / 1024),
-    rawVsBaseline: round(raw / BASELINE.raw, 3),
-    gzipVsBaseline: round(gzip / BASELINE.gzip, 3),
+    ...app,
+    blankRawKB: blank.rawKB,
+    blankGzipKB: blank.gzipKB,
+    rawVsBlank: round(app.rawKB / blank.rawKB, 3),
+    gzipVsBlank: round(app.gzipKB / blank.gzipKB, 3),
   };
 });
 

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { BlobSticker } from './BlobSticker';
 import { IconSymbol } from './IconSymbol';
@@ -86,15 +87,21 @@ describe('BlobSticker', () => {
 
 describe('IconSymbol', () => {
   it.each([
-    ['chevron.right', 'chevron-right'],
-    ['house.fill', 'home'],
-    ['plus.circle.fill', 'add-circle'],
-    ['square.grid.2x2.fill', 'grid-view'],
-  ] as const)('draws %p as the %p glyph at 24 by default', async (name, glyph) => {
-    const { UNSAFE_getByProps } = render(<IconSymbol name={name} color="#000" />);
-    expect(UNSAFE_getByProps({ name: glyph }).props.size).toBe(24);
-    // The icon face loads after the first draw; let it land inside the test.
-    await act(async () => {});
+    ['chevron.right', 'chevron-right', undefined, 24],
+    ['house.fill', 'home', undefined, 24],
+    ['plus.circle.fill', 'add-circle', 28, 28],
+    ['square.grid.2x2.fill', 'grid-view', 28, 28],
+  ] as const)('draws %p as the %p glyph, at 24 by default', (name, glyph, size, drawn) => {
+    render(<IconSymbol name={name} size={size} color="#123456" />);
+    // A picture for the eye only: screen readers read the tab's title.
+    expect(screen.getByTestId(`icon-${glyph}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: drawn,
+      height: drawn,
+      viewBox: '0 0 24 24',
+    });
+    // One filled outline in the colour given, drawn at once: no face to wait for.
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#123456');
   });
 });
 

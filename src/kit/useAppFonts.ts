@@ -1,22 +1,10 @@
-import { Caveat_500Medium } from '@expo-google-fonts/caveat/500Medium';
-import { Caveat_600SemiBold } from '@expo-google-fonts/caveat/600SemiBold';
-import { Caveat_700Bold } from '@expo-google-fonts/caveat/700Bold';
-import { JetBrainsMono_400Regular } from '@expo-google-fonts/jetbrains-mono/400Regular';
-import { JetBrainsMono_500Medium } from '@expo-google-fonts/jetbrains-mono/500Medium';
-import { JetBrainsMono_600SemiBold } from '@expo-google-fonts/jetbrains-mono/600SemiBold';
-import { JetBrainsMono_700Bold } from '@expo-google-fonts/jetbrains-mono/700Bold';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-export const APP_FONTS = {
-  Caveat_500Medium,
-  Caveat_600SemiBold,
-  Caveat_700Bold,
-  JetBrainsMono_400Regular,
-  JetBrainsMono_500Medium,
-  JetBrainsMono_600SemiBold,
-  JetBrainsMono_700Bold,
-};
+import { FONT_FILES } from './fontFiles';
+
+/** Every face the app draws with, by the name its styles give. */
+export const APP_FONTS = FONT_FILES;
 
 /**
  * A load that starts at most once, and a hook that answers whether it has settled. A load
