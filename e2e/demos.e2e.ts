@@ -1,7 +1,7 @@
 import type { DemoName } from '../src/demos/manifest';
 
-import { DEMOS } from './demos';
-import { expect, expectCaptions, openDemoFromHub, test } from './support';
+import { DEMOS } from '../src/testing/browser/demos';
+import { expect, expectCaptions, openDemoFromHub, test } from '../src/testing/browser/support';
 
 // Each demo's captions as it opens, at the middle of every phase, then at the first two
 // again one loop later: opened from the hub, the clock starts at 0 and wraps.

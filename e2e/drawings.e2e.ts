@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMOS } from './demos';
-import { ROUTES } from './routes';
-import { reviewInstants } from './stills';
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { DEMOS } from '../src/testing/browser/demos';
+import { ROUTES } from '../src/testing/routes';
+import { reviewInstants } from '../src/testing/browser/stills';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 /**
  * Every shape that paints past the box of its own drawing, in the drawing's own units

@@ -1,4 +1,4 @@
-import { expect, test, waitForApp } from './support';
+import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 const ROW_TITLES = [
   'Onboarding · 3 屏首启',

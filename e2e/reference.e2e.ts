@@ -1,4 +1,4 @@
-import { DEMOS } from './demos';
+import { DEMOS } from '../src/testing/browser/demos';
 import {
   demoStills,
   NARROW,
@@ -7,8 +7,8 @@ import {
   SCHEMES,
   showRoute,
   STILL_ROUTES,
-} from './stills';
-import { expect, test } from './support';
+} from '../src/testing/browser/stills';
+import { expect, test } from '../src/testing/browser/support';
 
 // The look, locked: each still is compared with its committed image in e2e/reference/
 // (tolerance and path in playwright.config.ts). After an intended change of the look,

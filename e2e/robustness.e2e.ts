@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { DEMOS } from './demos';
-import { ROUTES } from './routes';
-import { expect, FACES, test, waitForApp } from './support';
+import { DEMOS } from '../src/testing/browser/demos';
+import { ROUTES } from '../src/testing/routes';
+import { expect, FACES, test, waitForApp } from '../src/testing/browser/support';
 
 const SIZES = [
   { width: 320, height: 568 },

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { advance, expect, FACES, openPaused, test, waitForApp } from './support';
+import {
+  advance,
+  expect,
+  FACES,
+  openPaused,
+  test,
+  waitForApp,
+} from '../src/testing/browser/support';
 
 const CREAM = 'rgb(250, 244, 232)';
 

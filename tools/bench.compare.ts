@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { type Browser, test } from '@playwright/test';
 
-import { advance, waitForApp } from '../e2e/support';
+import { advance, waitForApp } from '../src/testing/browser/support';
 
 import { phoneBundles, webScript } from './bench.bundles';
 import {

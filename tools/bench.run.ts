@@ -4,9 +4,9 @@ import { join } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { advance, openPaused, waitForApp } from '../e2e/support';
+import { advance, openPaused, waitForApp } from '../src/testing/browser/support';
 
-import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../e2e/demos';
+import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../src/testing/browser/demos';
 
 import { webScript } from './bench.bundles';
 import {

@@ -1,6 +1,6 @@
 // The demos as the browser tests and review tools see them, from the app's demo manifest.
-import { type DemoName, DEMOS as MANIFEST } from '../src/demos/manifest';
-import { type Phase, phaseIndex } from '../src/demos/engine/phases';
+import { type DemoName, DEMOS as MANIFEST } from '../../demos/manifest';
+import { type Phase, phaseIndex } from '../../demos/engine/phases';
 
 type Posted = (t: number) => string | number;
 
