@@ -46,6 +46,11 @@ module.exports = defineConfig([
     'The kit is the ground floor: it knows no screen, demo, route or test helper.',
   ),
   floor(
+    ['src/kit/**/*.test.ts', 'src/kit/**/*.test.tsx'],
+    ['@/*', '!@/kit', '!@/testing', '../*'],
+    "The kit's tests know the kit and the shared test helpers only.",
+  ),
+  floor(
     ['src/demos/**'],
     ['@/app/*', '@/screens/*', '@/review/*', '../../*'],
     'A demo draws with the kit and its own engine; it knows no screen, route or studio.',
