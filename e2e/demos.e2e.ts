@@ -1,6 +1,6 @@
 import type { DemoName } from '../src/demos/manifest';
 
-import { DEMOS } from '../src/testing/browser/demos';
+import { BROWSER_DEMOS } from '../src/testing/browser/demos';
 import { expect, expectCaptions, openDemoFromHub, test } from '../src/testing/browser/support';
 
 // Each demo's captions as it opens, at the middle of every phase, then at the first two
@@ -64,7 +64,7 @@ const CAPTIONS: { readonly [name in DemoName]: readonly (readonly [number, strin
 
 /** One test per demo: opened from its row, its captions come in order and again after the wrap. */
 function eachDemoPlaysItsCaptions() {
-  for (const demo of DEMOS) {
+  for (const demo of BROWSER_DEMOS) {
     test(`${demo.title}: its captions come in order through a loop and again after the wrap`, async ({
       page,
     }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMOS } from '../src/testing/browser/demos';
+import { BROWSER_DEMOS } from '../src/testing/browser/demos';
 import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 // Phone widths from the smallest to the largest, each at a phone's proportions.
@@ -20,7 +20,7 @@ async function picture(page: Page) {
   };
 }
 
-for (const { name } of DEMOS) {
+for (const { name } of BROWSER_DEMOS) {
   test(`/demo/${name} draws the same picture at every phone width`, async ({ browser }) => {
     const seen: Awaited<ReturnType<typeof picture>>[] = [];
     for (const width of WIDTHS) {

@@ -6,7 +6,11 @@ import { test } from '@playwright/test';
 
 import { advance, openPaused, waitForApp } from '../src/testing/browser/support';
 
-import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../src/testing/browser/demos';
+import {
+  BROWSER_DEMOS as DEMOS,
+  postedChangesPerLoop,
+  postingFramesPerLoop,
+} from '../src/testing/browser/demos';
 
 import { webScript } from './bench.bundles';
 import {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { DEMOS } from '../src/testing/browser/demos';
+import { BROWSER_DEMOS as DEMOS } from '../src/testing/browser/demos';
 import {
   demoStills,
   routeStillName,

@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMOS } from '../src/testing/browser/demos';
+import { BROWSER_DEMOS as DEMOS } from '../src/testing/browser/demos';
 
 const OUT = 'gallery';
 // Where the app is served for review (`npm run web` serves on this address by default).
