@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ROWS } from '../src/screens/hub/demoRows';
-import { ROUTES } from './routes';
-import { advance, expect, openDemoFromHub, test, waitForApp } from './support';
+import { ROUTES } from '../src/testing/routes';
+import { advance, expect, openDemoFromHub, test, waitForApp } from '../src/testing/browser/support';
 
 type AXValue = { value?: unknown };
 type AXNode = {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 /** The lid's turn in degrees, read from the transform the animation wrote on it. */
 async function lidTurn(page: Page) {

@@ -2,7 +2,7 @@
 import { clipFrames, decodeClip, encodeClip, renderFrames, stillAt } from '../tools/clip.render';
 
 import { compareStills } from './compareStills';
-import { expect, test } from './support';
+import { expect, test } from '../src/testing/browser/support';
 
 const FLY = { demo: 'fly', from: 1.6, to: 3.2, fps: 60, size: { width: 390, height: 844 } };
 

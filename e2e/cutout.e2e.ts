@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 const inlineStyle = (page: Page, testID: string, property: 'opacity' | 'transform') =>
   page.getByTestId(testID).evaluate((el, p) => (el as HTMLElement).style[p], property);

@@ -1,7 +1,7 @@
 import type { DemoName } from '../src/demos/manifest';
 
-import { DEMOS } from './demos';
-import { expect, expectCaptions, openDemoFromHub, test } from './support';
+import { BROWSER_DEMOS } from '../src/testing/browser/demos';
+import { expect, expectCaptions, openDemoFromHub, test } from '../src/testing/browser/support';
 
 // Each demo's captions as it opens, at the middle of every phase, then at the first two
 // again one loop later: opened from the hub, the clock starts at 0 and wraps.
@@ -64,7 +64,7 @@ const CAPTIONS: { readonly [name in DemoName]: readonly (readonly [number, strin
 
 /** One test per demo: opened from its row, its captions come in order and again after the wrap. */
 function eachDemoPlaysItsCaptions() {
-  for (const demo of DEMOS) {
+  for (const demo of BROWSER_DEMOS) {
     test(`${demo.title}: its captions come in order through a loop and again after the wrap`, async ({
       page,
     }) => {

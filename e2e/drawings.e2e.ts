@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMOS } from './demos';
-import { ROUTES } from './routes';
-import { reviewInstants } from './stills';
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { BROWSER_DEMOS } from '../src/testing/browser/demos';
+import { ROUTES } from '../src/testing/routes';
+import { reviewInstants } from '../src/testing/browser/stills';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 /**
  * Every shape that paints past the box of its own drawing, in the drawing's own units
@@ -63,7 +63,7 @@ test.describe('drawings paint inside their own box', () => {
     });
   }
 
-  for (const demo of DEMOS) {
+  for (const demo of BROWSER_DEMOS) {
     test(`demo ${demo.name}, at every phase`, async ({ page }) => {
       await openPaused(page, `/demo/${demo.name}`);
       await waitForApp(page);
@@ -82,7 +82,7 @@ const boxShadow = (page: Page, testId: string) =>
 
 test.describe('shadows keep their colour, blur and opacity on the web', () => {
   test('the phase dot glows in its own colour, in every demo', async ({ page }) => {
-    for (const demo of DEMOS) {
+    for (const demo of BROWSER_DEMOS) {
       await openPaused(page, `/demo/${demo.name}`);
       await waitForApp(page);
       const [r, g, b] = demo.phases[0].dot.match(/[0-9A-F]{2}/gi)!.map((hex) => parseInt(hex, 16));

@@ -1,4 +1,4 @@
-import { expect, FACES, test, waitForApp } from './support';
+import { expect, FACES, test, waitForApp } from '../src/testing/browser/support';
 
 test('the page itself asks for every face, and each is fetched once', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 const caption = (page: Page) => page.getByTestId('phase-caption');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 /** Steps the paused clock to loop time `seconds` (counted from opening) and reads the texts. */
 function stepper(page: Page) {

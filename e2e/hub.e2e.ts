@@ -1,28 +1,19 @@
-import { expect, test, waitForApp } from './support';
-
-const ROW_TITLES = [
-  'Onboarding · 3 屏首启',
-  'Empty States · 3 屏',
-  '抠图动画 · 10s',
-  '拖到手帐 · 7s',
-  '翻页 · 6s',
-  '打开贴纸盒 · 6.5s',
-  '飞入贴纸盒 · 6s',
-];
+import { expect, test, waitForApp } from '../src/testing/browser/support';
+import { HUB_ROWS } from '../src/testing/hubRows';
 
 test.describe('demo hub', () => {
-  test('lists the seven rows in order, with the footer after them', async ({ page }) => {
+  test('lists the rows in order, with the footer after them', async ({ page }) => {
     await page.goto('/demo');
     await waitForApp(page);
     await expect(page.getByText('动画演示')).toBeVisible();
     const tops = [];
-    for (const title of ROW_TITLES) {
+    for (const { title } of HUB_ROWS) {
       const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
       tops.push(box!.y);
     }
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     const footer = await page.getByText('M0 验收用 · M1 接到真实交互后删除').boundingBox();
-    expect(footer!.y).toBeGreaterThan(tops[6]);
+    expect(footer!.y).toBeGreaterThan(tops.at(-1)!);
   });
 
   test('dims a held row and opens it only on a completed press', async ({ page }) => {
@@ -68,7 +59,7 @@ test.describe('demo hub', () => {
     const before = (await heading.boundingBox())!.y;
     const dotsBefore = await dotsTop();
     expect(dotsBefore).not.toBeNull();
-    const lastRow = page.getByRole('button', { name: ROW_TITLES[6], exact: true });
+    const lastRow = page.getByRole('button', { name: HUB_ROWS.at(-1)!.title, exact: true });
     const rowBefore = (await lastRow.boundingBox())!.y;
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 300);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ROWS } from '../src/screens/hub/demoRows';
-import { expect, test, waitForApp } from './support';
+import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 const focused = (page: Page) => page.locator(':focus');
 

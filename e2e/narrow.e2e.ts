@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMOS } from './demos';
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { BROWSER_DEMOS } from '../src/testing/browser/demos';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 // Phone widths from the smallest to the largest, each at a phone's proportions.
 const WIDTHS = [320, 360, 375, 390, 412, 430];
@@ -20,7 +20,7 @@ async function picture(page: Page) {
   };
 }
 
-for (const { name } of DEMOS) {
+for (const { name } of BROWSER_DEMOS) {
   test(`/demo/${name} draws the same picture at every phone width`, async ({ browser }) => {
     const seen: Awaited<ReturnType<typeof picture>>[] = [];
     for (const width of WIDTHS) {

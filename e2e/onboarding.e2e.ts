@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForApp } from './support';
+import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 const W = 390;
 const pager = (page: Page) => page.getByTestId('onboarding-pager');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForApp } from './support';
+import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 /** Both pagers, opened from their hub rows, with a text that shows on each of their pages. */
 const PAGERS = [

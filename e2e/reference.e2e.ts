@@ -1,4 +1,4 @@
-import { DEMOS } from './demos';
+import { BROWSER_DEMOS } from '../src/testing/browser/demos';
 import {
   demoStills,
   NARROW,
@@ -7,8 +7,8 @@ import {
   SCHEMES,
   showRoute,
   STILL_ROUTES,
-} from './stills';
-import { expect, test } from './support';
+} from '../src/testing/browser/stills';
+import { expect, test } from '../src/testing/browser/support';
 
 // The look, locked: each still is compared with its committed image in e2e/reference/
 // (tolerance and path in playwright.config.ts). After an intended change of the look,
@@ -27,7 +27,7 @@ for (const scheme of SCHEMES) {
 }
 
 test.describe('reference look of every demo phase', () => {
-  for (const demo of DEMOS) {
+  for (const demo of BROWSER_DEMOS) {
     test(`/demo/${demo.name}, start and middle of each phase`, async ({ page }) => {
       for await (const { name } of demoStills(page, demo)) {
         // Soft, so one changed frame still lets the demo's other frames be compared.
@@ -48,7 +48,7 @@ test.describe('reference look at 360 x 780', () => {
       ]);
     });
   }
-  for (const demo of DEMOS) {
+  for (const demo of BROWSER_DEMOS) {
     test(`/demo/${demo.name}, middle of each phase (360 x 780)`, async ({ page }) => {
       for await (const { instant, name } of demoStills(page, demo)) {
         if (instant.at !== 'middle') continue;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { button, expectTime, shownT } from './studio';
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 /** Width of the cutout's progress fill as a share of its track. */
 const barShare = (page: Page) =>

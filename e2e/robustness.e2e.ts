@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { DEMOS } from './demos';
-import { ROUTES } from './routes';
-import { expect, FACES, test, waitForApp } from './support';
+import { BROWSER_DEMOS } from '../src/testing/browser/demos';
+import { ROUTES } from '../src/testing/routes';
+import { expect, FACES, test, waitForApp } from '../src/testing/browser/support';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -205,14 +205,14 @@ test('50 demo open/close cycles after a warm-up leave no error, no retained data
   // cycles (about 1.4 MB of code), which is not a leak. It goes on compiling a little more
   // each cycle after that (a few KB, as more functions get hot), so the bound on what a
   // cycle keeps is taken on script data alone; the heap as a whole gets a looser one.
-  for (let i = 0; i < 100; i++) await cycle(DEMOS[i % DEMOS.length].title);
+  for (let i = 0; i < 100; i++) await cycle(BROWSER_DEMOS[i % BROWSER_DEMOS.length].title);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp, page);
   const dataBefore = await dataBytes(cdp);
   const scriptBefore = await scriptPerSecond(cdp, page);
 
   const CYCLES = 50;
-  for (let i = 0; i < CYCLES; i++) await cycle(DEMOS[i % DEMOS.length].title);
+  for (let i = 0; i < CYCLES; i++) await cycle(BROWSER_DEMOS[i % BROWSER_DEMOS.length].title);
 
   await page.waitForTimeout(1000);
   const heapAfter = await heapAfterGc(cdp, page);

@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { DEMOS } from './demos';
-import { showRoute, STILL_ROUTES } from './stills';
-import { expect, test } from './support';
+import { BROWSER_DEMOS as DEMOS } from '../src/testing/browser/demos';
+import { showRoute, STILL_ROUTES } from '../src/testing/browser/stills';
+import { expect, test } from '../src/testing/browser/support';
 
 // Headless Chromium hides scrollbars, as phones and macOS do. Firefox, Windows and most Linux
 // desktops show classic ones, which take their width from the scroll view: no screen may

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { frameStats } from '../tools/bench.measure';
 
 import { button, openFromList } from './studio';
-import { expect, test, waitForApp } from './support';
+import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 test.use({ hasTouch: true, isMobile: true });
 

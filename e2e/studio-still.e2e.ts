@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 
 import { button } from './studio';
-import { expect, test, waitForApp } from './support';
+import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 test('"save still" downloads the frame on show as a PNG of the demo screen', async ({
   baseURL,

@@ -1,6 +1,6 @@
 // The studio's frame-exact review: the address, ranges, zoom, keys and honest plots.
 import { boxOf, button, expectTime, shownFrame, shownT } from './studio';
-import { advance, expect, openPaused, test, waitForApp } from './support';
+import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 
 test.describe('frame-exact review', () => {
   test('every seek reaches the address at once, and a reload lands on the same frame', async ({

@@ -1,7 +1,7 @@
 // The studio on a phone's browser: touch drags stay in it, controls are big enough to hit,
 // and the transport stays in reach.
 import { boxOf, button, expectTime, openFromList, shownFrame, shownT, touchDrag } from './studio';
-import { expect, test, waitForApp } from './support';
+import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,7 +1,7 @@
 // Helpers of the studio's browser tests.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, waitForApp } from './support';
+import { expect, waitForApp } from '../src/testing/browser/support';
 
 /** The time readout; its label is the text it draws, "2.40 s · #144", while paused. */
 export const time = (page: Page) => page.getByTestId('studio-time').first();

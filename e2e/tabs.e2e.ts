@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { advance, expect, FACES, openPaused, test, waitForApp } from './support';
+import {
+  advance,
+  expect,
+  FACES,
+  openPaused,
+  test,
+  waitForApp,
+} from '../src/testing/browser/support';
+import { PALETTE } from '../src/testing/palette';
 
 const CREAM = 'rgb(250, 244, 232)';
 
@@ -274,7 +282,7 @@ test.describe('journal layout', () => {
       return 380 - (top + h);
     };
     // The lilac sticker at the page's foot.
-    expect(await gapBelow(sheet.locator(blobDrawing('#E9DEF5')))).toBe(12);
+    expect(await gapBelow(sheet.locator(blobDrawing(PALETTE.lilacSoft)))).toBe(12);
     expect(await gapBelow(page.getByText('10:42 AM · ¥38'))).toBe(22);
     // The lower text is one block; its first line is the highlighted run.
     expect(await gapBelow(page.getByText('下午想去新开的杂货店'))).toBe(78);

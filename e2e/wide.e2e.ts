@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForApp } from './support';
+import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 /** Horizontal centres of texts on screen (the last shown, where a text is there twice). */
 const centres = (page: Page, texts: readonly string[]) =>

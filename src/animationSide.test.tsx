@@ -1,6 +1,6 @@
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ROUTES } from '../e2e/routes';
+import { ROUTES } from './testing/routes';
 import { reported } from './testing/checkedReanimated';
 import { nonWorklets } from './testing/nonWorklets';
 import { renderRoute } from './testing/renderRoute';

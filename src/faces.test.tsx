@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { ROUTES } from '../e2e/routes';
+import { ROUTES } from './testing/routes';
 import { renderRoute } from './testing/renderRoute';
 import { DEMOS } from './demos/manifest';
 import { APP_FONTS } from './kit/useAppFonts';

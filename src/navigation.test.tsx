@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { DEMOS } from './demos/manifest';
+import { HUB_ROWS } from './testing/hubRows';
 
 // Font readiness as a tiny external store, so a test can flip it while the app is drawn.
 const mockFonts = { ready: true, listeners: new Set<() => void>() };
@@ -71,22 +72,20 @@ describe('start-up', () => {
 });
 
 describe('demo hub', () => {
-  // The acceptance list: emoji, title, sub-line and the path each row opens.
-  const ROWS = [
-    ['👋', 'Onboarding · 3 屏首启', 'CAPTURE → PASTE → COLLECT', '/onboarding'],
-    ['📦', 'Empty States · 3 屏', '盒空 / 页空 / 搜无结果', '/empty'],
-    ['✂\uFE0F', '抠图动画 · 10s', 'upload → scan → trace → lift → border → done', '/demo/cutout'],
-    ['👆', '拖到手帐 · 7s', 'press → lift → drag → hover → release → placed', '/demo/drag'],
-    ['📖', '翻页 · 6s', 'pinch → lift → cross → land → settle', '/demo/flip'],
-    ['🎁', '打开贴纸盒 · 6.5s', 'tap → open → spill → settle', '/demo/box'],
-    ['✦', '飞入贴纸盒 · 6s', 'tap → fly → land → +1 toast', '/demo/fly'],
-  ] as const;
   const findRows = () =>
     screen.findAllByRole('button', {
-      name: new RegExp(ROWS.map(([, title]) => escape(title)).join('|')),
+      name: new RegExp(HUB_ROWS.map(({ title }) => escape(title)).join('|')),
     });
 
-  it('lists the seven rows in order, each with its emoji, title and sub-line', async () => {
+  it('has a row of the acceptance list for every demo of the manifest', () => {
+    const listed: string[] = HUB_ROWS.map(({ path }) => path);
+    // Demos missing here lack their row in src/testing/hubRows.ts.
+    expect(
+      DEMOS.map(({ name }) => `/demo/${name}`).filter((path) => !listed.includes(path)),
+    ).toEqual([]);
+  });
+
+  it('lists the rows in order, each with its emoji, title and sub-line', async () => {
     openApp('/demo');
     const rows = await findRows();
     expect(
@@ -95,10 +94,10 @@ describe('demo hub', () => {
           .getAllByText(/./)
           .map((text) => text.props.children),
       ),
-    ).toEqual(ROWS.map(([emoji, title, sub]) => [emoji, title, sub]));
+    ).toEqual(HUB_ROWS.map(({ emoji, title, sub }) => [emoji, title, sub]));
   });
 
-  it.each(ROWS)('opens the %s row %s at its path', async (_emoji, title, _sub, path) => {
+  it.each(HUB_ROWS)('opens the $emoji row $title at its path', async ({ title, path }) => {
     openApp('/demo');
     await findRows();
     fireEvent.press(screen.getByRole('button', { name: title }));

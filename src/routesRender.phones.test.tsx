@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ROUTES } from '../e2e/routes';
+import { ROUTES } from './testing/routes';
 import { renderRoute } from './testing/renderRoute';
 
 let complaints: string[] = [];

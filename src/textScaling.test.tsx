@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { DEMOS } from './demos/manifest';
 import { demoScreenFor } from './demos/registry';
 import { textFit } from './kit/text';
 import { BlankPageCard } from './screens/empty/BlankPageCard';
@@ -85,7 +86,7 @@ describe.each(EVERY_ROUTE)('the texts of %s', (url) => {
 });
 
 const DRAWINGS: readonly (readonly [string, ComponentType])[] = [
-  ...['cutout', 'drag', 'flip', 'box', 'fly'].map((name) => [name, demoScreenFor(name)!] as const),
+  ...DEMOS.map(({ name }) => [name, demoScreenFor(name)!] as const),
   ...ONBOARDING_PAGES.map((page) => [page.eyebrow, page.Hero] as const),
   ['empty box', EmptyBoxIllustration],
   ['blank page', BlankPageCard],

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { type Browser, test } from '@playwright/test';
 
-import { advance, waitForApp } from '../e2e/support';
+import { advance, waitForApp } from '../src/testing/browser/support';
 
 import { phoneBundles, webScript } from './bench.bundles';
 import {
@@ -23,7 +23,7 @@ import {
 } from './bench.measure';
 import { engineFps, launchEngines, relaunch, STILL_PAGE } from './bench.engines';
 import { reach, type Target, TARGETS } from './bench.targets';
-import type { EnginePage } from '../e2e/engines/enginePage';
+import type { EnginePage } from '../src/testing/browser/engines/enginePage';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 // BENCH_ONLY="fly,sticker box" measures just those rows (e.g. a route being added).

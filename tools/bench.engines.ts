@@ -1,9 +1,9 @@
 // Frame rates in WebKit and Firefox, the engines the browser tests drive beside Chromium.
 // A machine without a GPU draws far slower than a phone; what the figures show is what each
 // screen costs an engine against a still page in the same engine.
-import type { EnginePage } from '../e2e/engines/enginePage';
-import { launchFirefox } from '../e2e/engines/firefox';
-import { launchWebKit } from '../e2e/engines/webkit';
+import type { EnginePage } from '../src/testing/browser/engines/enginePage';
+import { launchFirefox } from '../src/testing/browser/engines/firefox';
+import { launchWebKit } from '../src/testing/browser/engines/webkit';
 
 import { round } from './bench.measure';
 

@@ -1,7 +1,7 @@
 // How the bench measures a page: React commits, per-frame writes and mapper runs, frame pacing.
 import type { Page } from '@playwright/test';
 
-import { advance } from '../e2e/support';
+import { advance } from '../src/testing/browser/support';
 
 export type FrameStats = {
   frames: number;

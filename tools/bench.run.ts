@@ -4,9 +4,13 @@ import { join } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { advance, openPaused, waitForApp } from '../e2e/support';
+import { advance, openPaused, waitForApp } from '../src/testing/browser/support';
 
-import { DEMOS, postedChangesPerLoop, postingFramesPerLoop } from '../e2e/demos';
+import {
+  BROWSER_DEMOS as DEMOS,
+  postedChangesPerLoop,
+  postingFramesPerLoop,
+} from '../src/testing/browser/demos';
 
 import { engineFps, launchEngines, STILL_PAGE } from './bench.engines';
 import { webScript } from './bench.bundles';

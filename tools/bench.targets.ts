@@ -2,7 +2,7 @@
 // To measure another route, add a row (a path, or steps from one) with the loop to count over.
 import type { Page } from '@playwright/test';
 
-import { DEMOS } from '../e2e/demos';
+import { BROWSER_DEMOS as DEMOS } from '../src/testing/browser/demos';
 
 export type Target = {
   name: string;

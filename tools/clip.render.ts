@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { advance, openPaused, waitForApp } from '../e2e/support';
+import { advance, openPaused, waitForApp } from '../src/testing/browser/support';
 
 export const FORMATS = ['mp4', 'webm', 'gif'] as const;
 

@@ -4,7 +4,7 @@ import { dirname, resolve } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { DEMOS } from '../e2e/demos';
+import { BROWSER_DEMOS as DEMOS } from '../src/testing/browser/demos';
 import {
   type ClipFormat,
   clipFault,

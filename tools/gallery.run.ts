@@ -4,8 +4,14 @@ import { join } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { DEMOS } from '../e2e/demos';
-import { demoStills, routeStillName, SCHEMES, showRoute, STILL_ROUTES } from '../e2e/stills';
+import { BROWSER_DEMOS as DEMOS } from '../src/testing/browser/demos';
+import {
+  demoStills,
+  routeStillName,
+  SCHEMES,
+  showRoute,
+  STILL_ROUTES,
+} from '../src/testing/browser/stills';
 
 import { encodeClip, LOOP_CLIP, renderFrames } from './clip.render';
 

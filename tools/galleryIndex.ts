@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMOS } from '../e2e/demos';
+import { BROWSER_DEMOS as DEMOS } from '../src/testing/browser/demos';
 
 import { LOOP_CLIP } from './clip.render';
 

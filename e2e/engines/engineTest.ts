@@ -4,11 +4,11 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test as base } from '../support';
-import type { EnginePage, Size } from './enginePage';
-import { launchFirefox } from './firefox';
+import { expect, test as base } from '../../src/testing/browser/support';
+import type { EnginePage, Size } from '../../src/testing/browser/engines/enginePage';
+import { launchFirefox } from '../../src/testing/browser/engines/firefox';
 import { MAX_UNMATCHED, nearMatch } from './nearMatch';
-import { launchWebKit } from './webkit';
+import { launchWebKit } from '../../src/testing/browser/engines/webkit';
 
 export type EngineName = EnginePage['name'];
 

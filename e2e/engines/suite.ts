@@ -1,8 +1,8 @@
 // The web build in another engine, compared with Chromium: every route and the studio's
 // paused moments, at a phone's size and a desktop's; its console; its input.
-import { DEMOS } from '../demos';
-import { ROUTES } from '../routes';
-import { reviewInstants } from '../stills';
+import { BROWSER_DEMOS as DEMOS } from '../../src/testing/browser/demos';
+import { ROUTES } from '../../src/testing/routes';
+import { reviewInstants } from '../../src/testing/browser/stills';
 import {
   DRAWN,
   type EngineName,

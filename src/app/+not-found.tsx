@@ -1,7 +1,7 @@
 import { usePathname, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NotFound } from '@/demos/NotFound';
+import { NotFound } from '@/kit/NotFound';
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontSize, radius, space } from '@/kit/tokens';

@@ -1,7 +1,7 @@
 // Sets up the animation runtime before any screen draws.
 import 'react-native-reanimated';
 
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
@@ -16,10 +16,12 @@ export const unstable_settings = { anchor: '(tabs)' };
 export default function RootLayout() {
   const scheme = schemeOf(useColorScheme());
   const ready = useAppFonts();
+  // The review studio frames the demo itself and sets its controls beside the frame.
+  const fillWindow = usePathname().startsWith('/review');
   if (!ready) return null;
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <AppColumn>
+      <AppColumn fillWindow={fillWindow}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="onboarding" options={{ presentation: 'fullScreenModal' }} />

@@ -2,10 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NotFound } from '@/kit/NotFound';
 import { colors } from '@/kit/tokens';
 
 import { BackPill } from './BackPill';
-import { NotFound } from './NotFound';
 import { demoScreenFor } from './registry';
 
 /** Picks the demo screen by its route name and floats the back pill over it. */

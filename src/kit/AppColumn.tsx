@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
+export type AppColumnProps = { children: ReactNode; fillWindow?: boolean };
+
 /** On a phone the app fills the screen. */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children }: AppColumnProps) {
   return children;
 }

@@ -1,4 +1,3 @@
-import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 
@@ -10,12 +9,12 @@ import type * as Phone from './AppColumn';
 
 /**
  * In a window wider than a phone the app is drawn in a centred column of phone width, on a
- * quiet backdrop, so that its fixed scenes and pagers lay out as they do on a phone.
+ * quiet backdrop, so that its fixed scenes and pagers lay out as they do on a phone;
+ * `fillWindow` gives a screen that frames itself the whole window.
  */
-export function AppColumn({ children }: { children: ReactNode }): ReactNode {
+export function AppColumn({ children, fillWindow = false }: Phone.AppColumnProps): ReactNode {
   const { width } = useWindowDimensions();
-  // The review studio frames the demo itself and sets its controls beside the frame.
-  const column = usePathname().startsWith('/review') ? width : columnWidth(width);
+  const column = fillWindow ? width : columnWidth(width);
   const wide = column < width;
   const scheme = schemeOf(useColorScheme());
   // One tree at every width, so that resizing the window keeps the screens' state.

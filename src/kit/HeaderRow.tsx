@@ -11,13 +11,16 @@ type Props = {
    * between two equal sides, so it sits mid-screen whatever the side items' widths.
    */
   fillCentre?: boolean;
+  /** Only the row, without the band's own height and padding: for a page that pads its top. */
+  bare?: boolean;
 };
 
 /** A screen's top row: a left item, the centre, an optional right item. */
-export function HeaderRow({ left, centre, right, fillCentre = false }: Props) {
+export function HeaderRow({ left, centre, right, fillCentre = false, bare = false }: Props) {
+  const row = bare ? styles.bareRow : styles.row;
   if (fillCentre) {
     return (
-      <View style={[styles.row, styles.gap]}>
+      <View style={[row, styles.gap]}>
         {left}
         <View style={[styles.centre, styles.fill]}>{centre}</View>
         {right}
@@ -25,7 +28,7 @@ export function HeaderRow({ left, centre, right, fillCentre = false }: Props) {
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={row}>
       <View style={styles.side}>{left}</View>
       <View style={styles.centre}>{centre}</View>
       <View style={[styles.side, styles.end]}>{right}</View>
@@ -42,6 +45,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  bareRow: { paddingHorizontal: space.edge, flexDirection: 'row', alignItems: 'center' },
   gap: { gap: 10 },
   side: { flex: 1, flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },

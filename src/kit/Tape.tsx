@@ -1,7 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { dropShadow } from './shadow';
-import { colors } from './tokens';
+import { colors, shadows } from './tokens';
 
 type Props = { w?: number; color?: string; rotate?: number; style?: StyleProp<ViewStyle> };
 
@@ -22,6 +21,6 @@ const styles = StyleSheet.create({
   tape: {
     height: 22,
     opacity: 0.78,
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 2 }),
+    ...shadows.hairline,
   },
 });

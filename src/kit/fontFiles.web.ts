@@ -13,4 +13,5 @@ export const FONT_FILES = {
   JetBrainsMono_700Bold: '/fonts/JetBrainsMono_700Bold.woff2',
 } as const;
 
+/** tsc fails here when this file and its phone twin stop sharing one signature. */
 export type Twin = Holds<Alike<typeof Phone, { FONT_FILES: typeof FONT_FILES }>>;

@@ -9,6 +9,7 @@ import { PhotoFill } from './PhotoFill';
 import { dropShadow } from './shadow';
 import { silhouettes } from './silhouettes';
 import { Sticker, wellRadius } from './Sticker';
+import { PALETTE } from '@/testing/palette';
 
 /** Flattened style of the element a component renders at its root. */
 const rootStyle = (json: unknown) =>
@@ -81,7 +82,11 @@ describe('BlobSticker', () => {
     render(<BlobSticker d={d} fill="#FFD3DC" shadow={false} />);
     expect(screen.queryByTestId('blob-shadow')).toBeNull();
     const outline = screen.UNSAFE_getByProps({ testID: 'blob-outline' });
-    expect(outline.props).toMatchObject({ fill: '#FFD3DC', stroke: 'white', strokeWidth: 11 });
+    expect(outline.props).toMatchObject({
+      fill: PALETTE.pinkSoft,
+      stroke: 'white',
+      strokeWidth: 11,
+    });
   });
 });
 

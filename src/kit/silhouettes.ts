@@ -54,8 +54,6 @@ export const silhouettes = {
   },
 } as const satisfies Record<string, Silhouette>;
 
-export type SilhouetteName = keyof typeof silhouettes;
-
 /**
  * `latte` and `cake` with one more curve that retraces the closing segment: the same
  * outline, used where a screen was laid out with this form.

@@ -1,15 +1,24 @@
 // The palette, type-face roles, shadow presets and recurring sizes every screen draws with.
 
-import { dropShadow } from './shadow';
+import { dropShadow, withOpacity } from './shadow';
+
+const INK = '#2D2418';
+
+/** `color` at each opacity of `percents`, keyed by percent, so that it follows the palette. */
+function alphaScale<const P extends readonly number[]>(color: string, percents: P) {
+  return Object.fromEntries(percents.map((p) => [p, withOpacity(color, p / 100)])) as {
+    readonly [K in P[number]]: string;
+  };
+}
 
 export const colors = {
   cream: '#FAF4E8',
   paper: '#FFFCF5',
-  ink: '#2D2418',
+  ink: INK,
   mid: '#7A6E5C',
   faint: '#B5AB99',
-  hairline: 'rgba(45,36,24,0.08)',
-  rule: 'rgba(45,36,24,0.06)',
+  hairline: withOpacity(INK, 0.08),
+  rule: withOpacity(INK, 0.06),
   pink: '#FF7A95',
   pinkSoft: '#FFD3DC',
   pinkBg: '#FFEEF1',
@@ -24,46 +33,14 @@ export const colors = {
   brown: '#8B6F4E',
 } as const;
 
-export type ColorName = keyof typeof colors;
-
 /** `ink` at the opacities the screens share, keyed by percent (0 ends a gradient). */
-export const inkAlpha = {
-  0: 'rgba(45,36,24,0)',
-  5: 'rgba(45,36,24,0.05)',
-  16: 'rgba(45,36,24,0.16)',
-  18: 'rgba(45,36,24,0.18)',
-  40: 'rgba(45,36,24,0.4)',
-  50: 'rgba(45,36,24,0.5)',
-  65: 'rgba(45,36,24,0.65)',
-  85: 'rgba(45,36,24,0.85)',
-  92: 'rgba(45,36,24,0.92)',
-} as const;
-
-export type InkAlpha = keyof typeof inkAlpha;
+export const inkAlpha = alphaScale(INK, [0, 5, 16, 18, 40, 50, 65, 85, 92]);
 
 /** White at the opacities the screens share, keyed by percent (0 ends a gradient). */
-export const whiteAlpha = {
-  0: 'rgba(255,255,255,0)',
-  30: 'rgba(255,255,255,0.3)',
-  35: 'rgba(255,255,255,0.35)',
-  40: 'rgba(255,255,255,0.4)',
-  50: 'rgba(255,255,255,0.5)',
-  55: 'rgba(255,255,255,0.55)',
-  60: 'rgba(255,255,255,0.6)',
-  85: 'rgba(255,255,255,0.85)',
-  92: 'rgba(255,255,255,0.92)',
-} as const;
-
-export type WhiteAlpha = keyof typeof whiteAlpha;
+export const whiteAlpha = alphaScale('#FFFFFF', [0, 30, 35, 40, 50, 55, 60, 85, 92]);
 
 /** Black at the opacities of the shadow copies drawn under vector stickers, keyed by percent. */
-export const blackAlpha = {
-  16: 'rgba(0,0,0,0.16)',
-  18: 'rgba(0,0,0,0.18)',
-  20: 'rgba(0,0,0,0.2)',
-} as const;
-
-export type BlackAlpha = keyof typeof blackAlpha;
+export const blackAlpha = alphaScale('#000000', [16, 18, 20]);
 
 /** Colours beside the palette that several drawings share. */
 export const tints = {
@@ -76,8 +53,6 @@ export const tints = {
   /** The empty box's inner panel, darker again. */
   brownDark: '#5A4530',
 } as const;
-
-export type TintName = keyof typeof tints;
 
 /**
  * Corner radii that recur across screens, by what they round. A round dot or button keeps
@@ -98,8 +73,6 @@ export const radius = {
   pill: 999,
 } as const;
 
-export type RadiusName = keyof typeof radius;
-
 /** Side insets that recur across screens. */
 export const space = {
   /** Header rows, the sticker grid and the journal page, from the screen's edges. */
@@ -107,8 +80,6 @@ export const space = {
   /** Content columns, cards and the demos' floating parts, from the screen's edges. */
   gutter: 22,
 } as const;
-
-export type SpaceName = keyof typeof space;
 
 /** Type sizes that recur across screens, smallest first. */
 export const fontSize = {
@@ -130,8 +101,6 @@ export const fontSize = {
   large: 22,
 } as const;
 
-export type FontSizeName = keyof typeof fontSize;
-
 /** Border widths that recur across screens. */
 export const border = {
   /** Thin separators and outlines, mostly in `hairline`. */
@@ -141,8 +110,6 @@ export const border = {
   /** The white rim round a mood dot. */
   rim: 3,
 } as const;
-
-export type BorderName = keyof typeof border;
 
 /**
  * Registration names of the loaded faces; `ui` is the system face. Each face carries its
@@ -165,9 +132,24 @@ export const shadows = {
   sm: dropShadow({ y: 2, opacity: 0.1, radius: 6 }),
   md: dropShadow({ y: 6, opacity: 0.13, radius: 14 }),
   lg: dropShadow({ y: 14, opacity: 0.18, radius: 30 }),
+  /** A thin edge under flat pieces: tape, a segment's thumb. */
+  hairline: dropShadow({ y: 1, opacity: 0.08, radius: 2 }),
+  /** Under small badges and swatches. */
+  dot: dropShadow({ y: 1, opacity: 0.08, radius: 3 }),
+  /** Under small raised pieces: badges, day buttons, the closed book. */
+  soft: dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
+  /** Under white cards on paper: list rows, trays. */
+  card: dropShadow({ y: 2, opacity: 0.06, radius: 6 }),
+  /** Under what stands out of its row: the chosen swatch, the next day, a lifted lid. */
+  raised: dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
+  /** Under the ink action buttons. */
+  ink: dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18 }),
 } as const;
 
-export type ShadowName = keyof typeof shadows;
+/** The coloured glow under an empty state's call to action. */
+export function glowShadow(color: string) {
+  return dropShadow({ color, y: 8, opacity: 0.4, radius: 18 });
+}
 
 /** The faint shadow of a `CircleBtn` face, which other white faces share. */
 export const faceShadow = dropShadow({
@@ -179,6 +161,6 @@ export const faceShadow = dropShadow({
 /** The preset for a name, or undefined for anything that is not a preset. */
 export function shadowFor(name: string | undefined) {
   return name !== undefined && Object.hasOwn(shadows, name)
-    ? shadows[name as ShadowName]
+    ? shadows[name as keyof typeof shadows]
     : undefined;
 }

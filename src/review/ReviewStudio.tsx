@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { BackPill } from '@/demos/BackPill';
-import { NotFound } from '@/demos/NotFound';
+import { NotFound } from '@/kit/NotFound';
 import { colors } from '@/kit/tokens';
 
 import { parseMoment } from './moment';

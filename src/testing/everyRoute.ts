@@ -2,22 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { ROUTES } from './routes';
+
 /** Every path the app answers, the not-found screens included. */
-export const EVERY_ROUTE = [
-  '/',
-  '/cutout',
-  '/journal',
-  '/demo',
-  '/demo/cutout',
-  '/demo/drag',
-  '/demo/flip',
-  '/demo/box',
-  '/demo/fly',
-  '/demo/nothing',
-  '/onboarding',
-  '/empty',
-  '/nowhere',
-] as const;
+export const EVERY_ROUTE = [...ROUTES.map(({ path }) => path), '/demo/nothing', '/nowhere'];
 
 /** A drawn element with the host elements above it, nearest first. */
 export type Placed = { node: ReactTestRendererJSON; ancestors: ReactTestRendererJSON[] };

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { withOpacity } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
 import { Fade } from './Fade';
@@ -12,7 +13,11 @@ export function Glow({ t }: { t: SharedValue<number> }) {
   return (
     <Fade t={t} opacity={glowOpacity} style={styles.glow}>
       <LinearGradient
-        colors={[colors.butterSoft, 'rgba(255,233,179,0.4)', 'rgba(255,233,179,0)']}
+        colors={[
+          colors.butterSoft,
+          withOpacity(colors.butterSoft, 0.4),
+          withOpacity(colors.butterSoft, 0),
+        ]}
         style={StyleSheet.absoluteFill}
       />
     </Fade>

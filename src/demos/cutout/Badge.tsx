@@ -5,8 +5,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { AnimatedView } from '@/kit/AnimatedView';
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, shadows, whiteAlpha } from '@/kit/tokens';
 
 type Props = {
   t: SharedValue<number>;
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: radius.pill,
     backgroundColor: whiteAlpha[92],
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
+    ...shadows.soft,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
   label: { fontFamily: fontFamily.mono, fontSize: fontSize.caption, color: colors.ink },

@@ -3,8 +3,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { InkButton } from '@/kit/InkButton';
 import { AnimatedView } from '@/kit/AnimatedView';
-import { dropShadow } from '@/kit/shadow';
-import { colors, space } from '@/kit/tokens';
+import { colors, shadows, space } from '@/kit/tokens';
 
 import { useStillClock } from '../engine/stillClock';
 
@@ -31,6 +30,6 @@ const styles = StyleSheet.create({
   // Laid over the progress block, inset like it.
   block: { position: 'absolute', top: 14, left: space.gutter, right: space.gutter },
   deepShadow: {
-    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18 }),
+    ...shadows.ink,
   },
 });

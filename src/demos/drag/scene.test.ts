@@ -22,6 +22,7 @@ import {
   stickerY,
   targetRing,
 } from './scene';
+import { PALETTE } from '@/testing/palette';
 
 // The drop point, where the dragged sticker comes to rest and the puffs burst.
 const [DROP_X, DROP_Y] = [245, 280];
@@ -242,14 +243,14 @@ describe('puffs', () => {
 
   it('cycles four colours and alternates radius 2 and 3', () => {
     expect(PUFFS.map((p) => p.color)).toEqual([
-      '#FF7A95',
-      '#FFC857',
-      '#8FD8BC',
-      '#C9B0E5',
-      '#FF7A95',
-      '#FFC857',
-      '#8FD8BC',
-      '#C9B0E5',
+      PALETTE.pink,
+      PALETTE.butter,
+      PALETTE.mint,
+      PALETTE.lilac,
+      PALETTE.pink,
+      PALETTE.butter,
+      PALETTE.mint,
+      PALETTE.lilac,
     ]);
     expect(PUFFS.map((p) => p.r)).toEqual([2, 3, 2, 3, 2, 3, 2, 3]);
   });

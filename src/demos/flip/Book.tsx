@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { dropShadow } from '@/kit/shadow';
-import { inkAlpha } from '@/kit/tokens';
+import { inkAlpha, shadows } from '@/kit/tokens';
 
 import { Leaf } from './Leaf';
 import { PageContent } from './PageContent';
@@ -49,6 +48,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 3,
   },
   underShadow: {
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
+    ...shadows.soft,
   },
 });

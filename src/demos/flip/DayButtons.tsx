@@ -4,8 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, shadows, space } from '@/kit/tokens';
 
 function Chevron({ d, color }: { d: string; color: string }) {
   return (
@@ -62,10 +61,10 @@ const styles = StyleSheet.create({
   },
   previous: {
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.08, radius: 6 }),
+    ...shadows.soft,
   },
   next: {
-    ...dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
+    ...shadows.raised,
   },
   previousText: { fontFamily: fontFamily.mono, fontSize: fontSize.label, color: colors.mid },
   // The regular face drawn at weight 600, emboldened by the platform.

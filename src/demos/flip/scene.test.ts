@@ -13,6 +13,7 @@ import {
   underPageShade,
   underShadeFor,
 } from './scene';
+import { PALETTE } from '@/testing/palette';
 
 describe('the leaf', () => {
   it.each([
@@ -126,10 +127,10 @@ describe('the pinch ring', () => {
 
 describe('what the phase shows', () => {
   it.each([
-    [0, '5月10日 · 翻到下一页', 3, '#FF7A95'],
-    [3.19, '越过中线', 3, '#FF7A95'],
-    [3.2, '翻到背面', 4, '#2D2418'],
-    [5.99, '5月11日 · 新的一页', 4, '#2D2418'],
+    [0, '5月10日 · 翻到下一页', 3, PALETTE.pink],
+    [3.19, '越过中线', 3, PALETTE.pink],
+    [3.2, '翻到背面', 4, PALETTE.ink],
+    [5.99, '5月11日 · 新的一页', 4, PALETTE.ink],
   ])('at t = %p: caption %p, page dot %p, 后一天 %p', (t, caption, dot, color) => {
     const phase = phaseIndex(t, PHASES);
     expect(PHASES[phase].label).toBe(caption);

@@ -4,8 +4,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { InkButton } from '@/kit/InkButton';
 import { AnimatedView } from '@/kit/AnimatedView';
-import { dropShadow } from '@/kit/shadow';
-import { colors, space } from '@/kit/tokens';
+import { shadows, space } from '@/kit/tokens';
 
 import { saveButton } from './scene';
 
@@ -37,6 +36,6 @@ export const SaveButton = memo(function SaveButton({ t, label }: Props) {
 const styles = StyleSheet.create({
   place: { marginHorizontal: space.gutter, marginBottom: 24 },
   shadow: {
-    ...dropShadow({ color: colors.ink, y: 10, opacity: 0.35, radius: 18 }),
+    ...shadows.ink,
   },
 });

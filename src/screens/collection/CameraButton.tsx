@@ -1,33 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/kit/AppText';
+import { LineGlyph } from '@/kit/LineGlyph';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 function CameraGlyph() {
   return (
-    <Svg aria-hidden width={22} height={22} viewBox="0 0 22 22">
-      <Rect
-        x={2}
-        y={6}
-        width={18}
-        height={13}
-        rx={2.5}
-        stroke="white"
-        strokeWidth={1.6}
-        fill="none"
-      />
-      <Path
-        d="M7 6l1.5-2.2h5L15 6"
-        stroke="white"
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Circle cx={11} cy={13} r={3.2} stroke="white" strokeWidth={1.6} fill="none" />
-    </Svg>
+    <LineGlyph size={22} color="white" weight={1.6}>
+      <Rect x={2} y={6} width={18} height={13} rx={2.5} />
+      <Path d="M7 6l1.5-2.2h5L15 6" strokeLinejoin="round" />
+      <Circle cx={11} cy={13} r={3.2} />
+    </LineGlyph>
   );
 }
 

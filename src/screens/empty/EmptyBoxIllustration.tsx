@@ -6,7 +6,7 @@ import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily, fontSize, tints, whiteAlpha } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, shadows, tints, whiteAlpha } from '@/kit/tokens';
 
 // Outlines of the four sticker slots waiting to be filled, in the 280 x 280 drawing.
 const EMPTY_SLOTS = [
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 70,
     transform: [{ perspective: 600 }, { rotateX: '-100deg' }],
-    ...dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
+    ...shadows.raised,
   },
   sparkle: { position: 'absolute' },
   sparkleButter: {

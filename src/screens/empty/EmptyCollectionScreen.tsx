@@ -4,8 +4,7 @@ import { BackCircle } from '@/kit/BackCircle';
 import { InkButton } from '@/kit/InkButton';
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { dropShadow } from '@/kit/shadow';
-import { border, colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
+import { border, colors, fontFamily, fontSize, glowShadow, radius, space } from '@/kit/tokens';
 
 import { Chip } from './Chip';
 import { ChipRow } from './ChipRow';
@@ -19,7 +18,7 @@ const FILTER_CHIPS = ['全部 0', '咖啡', '宠物', '便利贴'];
 const MESSAGE_LINES = ['拍下喜欢的东西，AI 一秒变贴纸', '做过的全都自动收进这里'];
 const SUGGESTION_TAGS = ['☕ 咖啡', '🐱 猫', '📓 笔记本', '🌿 植物'];
 
-const PINK_GLOW = dropShadow({ color: colors.pink, y: 8, opacity: 0.4, radius: 18 });
+const PINK_GLOW = glowShadow(colors.pink);
 
 /** The sticker box before the first sticker. Nothing on it is a control. */
 export function EmptyCollectionScreen() {

@@ -1,17 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { InkButton } from '@/kit/InkButton';
-import { dropShadow } from '@/kit/shadow';
-import { border, colors, space } from '@/kit/tokens';
+import { border, colors, glowShadow, space } from '@/kit/tokens';
 
 import { InkCameraGlyph, PlusGlyph } from './glyphs';
 
-const LILAC_GLOW = dropShadow({
-  color: colors.lilac,
-  y: 8,
-  opacity: 0.4,
-  radius: 18,
-});
+const LILAC_GLOW = glowShadow(colors.lilac);
 
 /** The two ways to begin a day, pinned to the bottom of the page. Pictures, not controls. */
 export function JournalBottomBar() {

@@ -12,7 +12,7 @@ import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
 import { DEMO_ROWS } from './demoRows';
 import { DemoRow } from './DemoRow';
 
-/** The list of the seven things to review, each opened by its route. */
+/** The list of the things to review (the first-run pages, then the demos), each opened by its route. */
 export function DemoHub() {
   const router = useRouter();
   return (

@@ -3,8 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily, fontSize, radius } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, shadows } from '@/kit/tokens';
 
 import type { DemoRowData } from './demoRows';
 
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
     padding: 14,
     backgroundColor: 'white',
     borderRadius: radius.card,
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 6 }),
+    ...shadows.card,
   },
   tile: {
     width: 44,

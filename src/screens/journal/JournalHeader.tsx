@@ -1,34 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BackCircle } from '@/kit/BackCircle';
+import { HeaderRow } from '@/kit/HeaderRow';
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily, fontSize, space } from '@/kit/tokens';
+import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 /** Back, title, done: drawn as buttons, but only a picture of them for now. */
 export function JournalHeader() {
   return (
-    <View style={styles.row}>
-      <BackCircle />
-      <Text {...textFit.snug} style={styles.title}>
-        my diary
-      </Text>
-      <View style={styles.done}>
-        <Text {...textFit.fixed} style={styles.check}>
-          ✓
+    <HeaderRow
+      bare
+      left={<BackCircle />}
+      centre={
+        <Text {...textFit.snug} style={styles.title}>
+          my diary
         </Text>
-      </View>
-    </View>
+      }
+      right={
+        <View style={styles.done}>
+          <Text {...textFit.fixed} style={styles.check}>
+            ✓
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.edge,
-  },
   title: {
     fontFamily: fontFamily.hand,
     fontSize: fontSize.large,

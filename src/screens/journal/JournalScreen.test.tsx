@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { JournalScreen } from './JournalScreen';
+import { PALETTE } from '@/testing/palette';
 
 const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style);
 
@@ -34,7 +35,7 @@ describe('JournalScreen', () => {
       width: 38,
       borderWidth: 3,
       borderColor: 'white',
-      backgroundColor: '#FF7A95',
+      backgroundColor: PALETTE.pink,
     });
     const others = screen.getAllByTestId('mood').map(styleOf);
     expect(others.map((s) => [s.width, s.borderWidth])).toEqual(Array(4).fill([28, undefined]));

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dropShadow } from '@/kit/shadow';
-import { border, colors } from '@/kit/tokens';
+import { border, colors, shadows } from '@/kit/tokens';
 
 const MOODS = [
   { c: colors.lilac, on: false },
@@ -32,7 +31,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 3 }),
+    ...shadows.dot,
   },
   selected: {
     width: 38,
@@ -40,6 +39,6 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     borderWidth: border.rim,
     borderColor: 'white',
-    ...dropShadow({ y: 4, opacity: 0.18, radius: 10 }),
+    ...shadows.raised,
   },
 });

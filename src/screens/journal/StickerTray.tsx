@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlobSticker } from '@/kit/BlobSticker';
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily, fontSize, radius, space } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, shadows, space } from '@/kit/tokens';
 
 import { AddTile } from './AddTile';
 
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     borderRadius: radius.card,
     backgroundColor: 'white',
-    ...dropShadow({ y: 2, opacity: 0.06, radius: 6 }),
+    ...shadows.card,
   },
   card: {
     borderRadius: radius.card,

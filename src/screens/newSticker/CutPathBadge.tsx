@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { dropShadow } from '@/kit/shadow';
-import { colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, radius, shadows, whiteAlpha } from '@/kit/tokens';
 
 export function CutPathBadge() {
   return (
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
     backgroundColor: whiteAlpha[92],
     paddingHorizontal: 10,
     paddingVertical: 4,
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 3 }),
+    ...shadows.dot,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pink },
   text: {

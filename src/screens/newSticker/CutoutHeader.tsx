@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { BackCircle } from '@/kit/BackCircle';
 import { CircleBtn } from '@/kit/CircleBtn';
+import { HeaderRow } from '@/kit/HeaderRow';
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { colors, fontSize, space } from '@/kit/tokens';
+import { colors, fontSize } from '@/kit/tokens';
 
 function ThreeDots() {
   return (
@@ -20,24 +21,23 @@ function ThreeDots() {
 /** Back, title, more: drawn as buttons, but only a picture of them for now. */
 export function CutoutHeader() {
   return (
-    <View style={styles.row}>
-      <BackCircle />
-      <Text {...textFit.snug} style={styles.title}>
-        新贴纸
-      </Text>
-      <CircleBtn>
-        <ThreeDots />
-      </CircleBtn>
-    </View>
+    <HeaderRow
+      bare
+      left={<BackCircle />}
+      centre={
+        <Text {...textFit.snug} style={styles.title}>
+          新贴纸
+        </Text>
+      }
+      right={
+        <CircleBtn>
+          <ThreeDots />
+        </CircleBtn>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.edge,
-  },
   title: { fontSize: fontSize.title, fontWeight: '600', color: colors.ink },
 });

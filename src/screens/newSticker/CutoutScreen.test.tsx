@@ -5,6 +5,7 @@ import { CutoutScreen } from './CutoutScreen';
 import { Row } from './Row';
 import { Segmented } from './Segmented';
 import { Toggle } from './Toggle';
+import { PALETTE } from '@/testing/palette';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -58,12 +59,12 @@ describe('CutoutScreen', () => {
 describe('settings controls', () => {
   test('a Segmented given no active option selects the first', () => {
     render(<Segmented options={['细', '中', '粗']} />);
-    expect(textStyle('细')).toMatchObject({ fontWeight: '600', color: '#2D2418' });
-    expect(textStyle('粗')).toMatchObject({ fontWeight: '400', color: '#7A6E5C' });
+    expect(textStyle('细')).toMatchObject({ fontWeight: '600', color: PALETTE.ink });
+    expect(textStyle('粗')).toMatchObject({ fontWeight: '400', color: PALETTE.mid });
   });
 
   test.each([
-    [true, '#FF7A95', [{ translateX: 18 }]],
+    [true, PALETTE.pink, [{ translateX: 18 }]],
     [false, '#D6D0C4', undefined],
   ])('a Toggle that is on=%s shows its track and knob', (on, track, knobMove) => {
     render(<Toggle on={on} />);

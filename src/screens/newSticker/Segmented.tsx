@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
-import { dropShadow } from '@/kit/shadow';
-import { colors, fontSize } from '@/kit/tokens';
+import { colors, fontSize, shadows } from '@/kit/tokens';
 
 type Props = { options: readonly string[]; active?: number };
 
@@ -36,7 +35,7 @@ const styles = StyleSheet.create({
   segment: { borderRadius: 7, paddingHorizontal: 14, paddingVertical: 6 },
   activeSegment: {
     backgroundColor: 'white',
-    ...dropShadow({ y: 1, opacity: 0.08, radius: 2 }),
+    ...shadows.hairline,
   },
   text: { fontSize: fontSize.small },
   activeText: { fontWeight: '600', color: colors.ink },

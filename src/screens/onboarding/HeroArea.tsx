@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { STAGE_WIDTH } from '@/kit/stageFit';
 
-import { fitScale } from './paging';
+import { fitScale } from '../shared/paging';
 
 export const HERO_W = 320;
 export const HERO_H = 380;

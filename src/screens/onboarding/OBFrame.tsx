@@ -9,7 +9,7 @@ import { border, colors, fontFamily, fontSize, radius, whiteAlpha } from '@/kit/
 import { ContinueButton } from './ContinueButton';
 import { HeroArea } from './HeroArea';
 import type { OnboardingPage } from './pages';
-import { stepTag } from './paging';
+import { stepTag } from '../shared/paging';
 import { PositionDots } from './PositionDots';
 
 type Props = {

@@ -6,6 +6,7 @@ import { renderCountingCommits } from '@/testing/demoClock';
 import type { DropShadow } from '@/kit/shadow';
 
 import { OnboardingScreen } from './OnboardingScreen';
+import { PALETTE } from '@/testing/palette';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
@@ -77,7 +78,7 @@ describe('OnboardingScreen pages', () => {
 
   it("highlights this page's dot on every page, wide and in the page's accent", () => {
     render(<OnboardingScreen />);
-    const accents = ['#FF7A95', '#C9B0E5', '#8FD8BC'];
+    const accents = [PALETTE.pink, PALETTE.lilac, PALETTE.mint];
     accents.forEach((accent, page) => {
       for (let i = 0; i < 3; i++) {
         const dot = screen.getAllByTestId(`dot-${i}`)[page];

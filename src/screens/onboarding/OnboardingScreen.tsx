@@ -13,7 +13,7 @@ import { Pager } from '@/screens/shared/Pager';
 import { OBFrame } from './OBFrame';
 import { OffscreenPage } from './OffscreenPage';
 import { ONBOARDING_PAGES } from './pages';
-import { continueStep, pageFromOffset } from './paging';
+import { continueStep, pageFromOffset } from '../shared/paging';
 
 const TOTAL = ONBOARDING_PAGES.length;
 

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
-import { dragTarget, pageFromOffset, stepPage, wheelDirection } from '../onboarding/paging';
+import { dragTarget, pageFromOffset, stepPage, wheelDirection } from './paging';
 import type { Alike, Holds } from '@/kit/platformTwin';
 import type * as Phone from './usePagerInput';
 

@@ -6,7 +6,7 @@ import { silhouettes } from '@/kit/silhouettes';
 import { StickerBoxBody } from '@/kit/StickerBoxBody';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { textFit } from '@/kit/text';
-import { colors, fontFamily, fontSize, inkAlpha, radius } from '@/kit/tokens';
+import { colors, fontFamily, fontSize, inkAlpha, radius, shadows } from '@/kit/tokens';
 import { dropShadow } from '@/kit/shadow';
 
 import { type CollectSticker, LabelledSticker } from './LabelledSticker';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 140,
-    ...dropShadow({ y: 14, opacity: 0.18, radius: 30 }),
+    ...shadows.lg,
   },
   panel: {
     top: 18,

@@ -1,6 +1,6 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
-import { FONT_FILES } from '../src/kit/fontFiles.web';
+import { FONT_FILES } from '../../kit/fontFiles.web';
 
 export { expect };
 

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Demo } from './demos';
-import { ROUTES } from './routes';
+import { ROUTES } from '../routes';
 import { advance, openPaused, waitForApp } from './support';
 
 export const SCHEMES = ['light', 'dark'] as const;

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 
 import type { EnginePage, FoundElement, Size } from './enginePage';
 
-const WINDOW = resolve(__dirname, '../../scripts/engines/webkit-window.py');
+const WINDOW = resolve(__dirname, '../../../../scripts/engines/webkit-window.py');
 // WebDriver's name for an element reference in a script's result.
 const ELEMENT_KEY = 'element-6066-11e4-a52e-4f735466cecf';
 

@@ -1,6 +1,6 @@
 // The demos as the browser tests and review tools see them, from the app's demo manifest.
-import { type DemoName, DEMOS as MANIFEST } from '../src/demos/manifest';
-import { type Phase, phaseIndex } from '../src/demos/engine/phases';
+import { type DemoName, DEMOS } from '../../demos/manifest';
+import { type Phase, phaseIndex } from '../../demos/engine/phases';
 
 type Posted = (t: number) => string | number;
 
@@ -14,7 +14,7 @@ export type Demo = {
   reported: readonly Posted[];
 };
 
-export const DEMOS: readonly Demo[] = MANIFEST.map((demo) => ({
+export const BROWSER_DEMOS: readonly Demo[] = DEMOS.map((demo) => ({
   name: demo.name,
   title: demo.row.title,
   loop: demo.scene.LOOP,

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '@/kit/AppText';
-import { textFit } from '@/kit/text';
-import { colors, fontSize } from '@/kit/tokens';
+import { Text } from './AppText';
+import { textFit } from './text';
+import { colors, fontSize } from './tokens';
 
-/** Shown for a demo name without a screen; the name is shown as plain text. */
+/** Shown for a name (a demo's, a path) with nothing behind it; the name is shown as plain text. */
 export function NotFound({ name, children }: { name: string; children?: ReactNode }) {
   return (
     <SafeAreaView style={styles.root}>

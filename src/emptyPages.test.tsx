@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import EmptyDemoRoute from '@/app/empty';
-
-import { EmptySearchScreen } from './EmptySearchScreen';
+import { EmptySearchScreen } from '@/screens/empty/EmptySearchScreen';
 
 // Props through which a host element answers a press or claims a touch.
 const PRESS_PROPS = [

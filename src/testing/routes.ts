@@ -1,5 +1,5 @@
 // Every path of the app, with a file-friendly name.
-import { DEMOS } from '../src/demos/manifest';
+import { DEMOS } from '../demos/manifest';
 
 export const ROUTES: readonly { path: string; slug: string }[] = [
   { path: '/', slug: 'sticker-box' },
