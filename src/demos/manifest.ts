@@ -1,13 +1,19 @@
 // The animation demos, one entry each: the one list that the route registry, the hub rows,
-// the tests and the review tools read. Pure data (scene modules hold no React), so Node tools
+// the review studio, the tests and the review tools read. Pure data (scene modules hold no React), so Node tools
 // load it too; the screens are mapped to these names in registry.ts.
 import * as box from './box/scene';
 import * as cutout from './cutout/scene';
 import * as drag from './drag/scene';
 import * as flip from './flip/scene';
 import * as fly from './fly/scene';
+import { TRACKS as BOX_PLOTS } from './box/tracks';
+import { TRACKS as CUTOUT_PLOTS } from './cutout/tracks';
+import { TRACKS as DRAG_PLOTS } from './drag/tracks';
+import { TRACKS as FLIP_PLOTS } from './flip/tracks';
+import { TRACKS as FLY_PLOTS } from './fly/tracks';
 import type { KeyframeRow } from './engine/keyframeRow';
 import type { Phase } from './engine/phases';
+import type { PlottedTrack } from './engine/plottedTrack';
 
 export type DemoEntry = {
   /** The route name: the demo opens at "/demo/" + name. */
@@ -22,6 +28,8 @@ export type DemoEntry = {
   };
   /** The values besides the phase that the screen shows as text, as functions of t. */
   readonly reported: readonly ((t: number) => string | number)[];
+  /** The animated properties the review studio plots, read from the scene's functions. */
+  readonly plots: readonly PlottedTrack[];
 };
 
 export const DEMOS = [
@@ -34,6 +42,7 @@ export const DEMOS = [
     },
     scene: cutout,
     reported: [cutout.borderReadout, cutout.progressReadout],
+    plots: CUTOUT_PLOTS,
   },
   {
     name: 'drag',
@@ -44,24 +53,28 @@ export const DEMOS = [
     },
     scene: drag,
     reported: [],
+    plots: DRAG_PLOTS,
   },
   {
     name: 'flip',
     row: { emoji: '📖', title: '翻页 · 6s', sub: 'pinch → lift → cross → land → settle' },
     scene: flip,
     reported: [],
+    plots: FLIP_PLOTS,
   },
   {
     name: 'box',
     row: { emoji: '🎁', title: '打开贴纸盒 · 6.5s', sub: 'tap → open → spill → settle' },
     scene: box,
     reported: [],
+    plots: BOX_PLOTS,
   },
   {
     name: 'fly',
     row: { emoji: '✦', title: '飞入贴纸盒 · 6s', sub: 'tap → fly → land → +1 toast' },
     scene: fly,
     reported: [fly.buttonLabel],
+    plots: FLY_PLOTS,
   },
 ] as const satisfies readonly DemoEntry[];
 
