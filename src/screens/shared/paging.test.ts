@@ -3,6 +3,7 @@ import {
   dragTarget,
   fitScale,
   pageFromOffset,
+  releaseSpeed,
   stepPage,
   stepTag,
   wheelDirection,
@@ -110,5 +111,39 @@ describe('dragTarget', () => {
     [0, 0.8 * W, 1, 0],
   ])('from page %p, drag %p at speed %p', (start, dx, speed, expected) => {
     expect(dragTarget(start, dx, speed, W, 3)).toBe(expected);
+  });
+});
+
+describe('releaseSpeed', () => {
+  // A steady drag of 4 points a frame, 16 ms apart.
+  const steady = Array.from({ length: 20 }, (_, i) => ({ x: 400 - 4 * i, t: 16 * i }));
+  it.each([
+    ['a steady drag, let go at once', steady, 304, -0.25],
+    // two moves merged into one frame, then a late one: still the drag's own pace
+    [
+      'uneven events of the same drag',
+      [...steady.slice(0, 17), { x: 332, t: 272.5 }, { x: 324, t: 304 }],
+      305,
+      -0.25,
+    ],
+    ['a pause before letting go', steady, 304 + 101, 0],
+    [
+      'a flick whose moves come further apart than the window',
+      [
+        { x: 300, t: 0 },
+        { x: 100, t: 150 },
+      ],
+      150,
+      -200 / 150,
+    ],
+    ['one move only', [{ x: 300, t: 0 }], 5, 0],
+    ['no move', [], 5, 0],
+  ])('%s', (_, samples, release, expected) => {
+    expect(releaseSpeed(samples, release)).toBeCloseTo(expected, 3);
+  });
+
+  it('a merged pair of moves does not read as a flick', () => {
+    const merged = [...steady.slice(0, 18), { x: 320.1, t: 288.1 }, { x: 320, t: 288.2 }];
+    expect(Math.abs(releaseSpeed(merged, 289))).toBeLessThan(0.5);
   });
 });

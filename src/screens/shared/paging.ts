@@ -34,6 +34,26 @@ export function wheelDirection(deltaX: number, deltaY: number): number {
   return Math.sign(Math.abs(deltaX) > Math.abs(deltaY) ? deltaX : deltaY);
 }
 
+/** A pause this long before letting go means the drag was not flicked. */
+const FLICK_WINDOW_MS = 100;
+
+export type PointerSample = { x: number; t: number };
+
+/**
+ * The pointer's mean speed (points per millisecond) over its last moves before `releaseTime`:
+ * from the newest sample back to the oldest within the flick window (or the one just before,
+ * when moves come further apart). One event's step over its gap would turn two moves merged
+ * into one frame, or a late event, into a flick; a mean over the window does not.
+ */
+export function releaseSpeed(samples: readonly PointerSample[], releaseTime: number): number {
+  const last = samples[samples.length - 1];
+  if (!last || releaseTime - last.t > FLICK_WINDOW_MS) return 0;
+  let i = samples.length - 1;
+  while (i > 0 && last.t - samples[i - 1].t <= FLICK_WINDOW_MS) i--;
+  const from = samples[i === samples.length - 1 ? Math.max(0, i - 1) : i];
+  return last.t > from.t ? (last.x - from.x) / (last.t - from.t) : 0;
+}
+
 /** Speed (points per millisecond) above which a short drag still flicks on to the next page. */
 const FLICK_SPEED = 0.5;
 /** Shortest drag that counts as a flick, so a wobbly click does not page. */

@@ -1,7 +1,14 @@
 import { type RefObject, useEffect } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
-import { dragTarget, pageFromOffset, stepPage, wheelDirection } from './paging';
+import {
+  dragTarget,
+  pageFromOffset,
+  type PointerSample,
+  releaseSpeed,
+  stepPage,
+  wheelDirection,
+} from './paging';
 import type { Alike, Holds } from '@/kit/platformTwin';
 import type * as Phone from './usePagerInput';
 
@@ -9,8 +16,8 @@ import type * as Phone from './usePagerInput';
 const WHEEL_GAP_MS = 120;
 /** Pointer travel before a press becomes a drag, so a tap on a button stays a tap. */
 const DRAG_SLOP = 6;
-/** A pause this long before letting go means the drag was not flicked. */
-const FLICK_WINDOW_MS = 100;
+/** How much of the pointer's path is kept for its speed at release. */
+const SAMPLES_KEPT_MS = 200;
 
 /**
  * The browser's own paging lets a fling skip pages and an overscroll run the back gesture,
@@ -29,8 +36,14 @@ export function usePagerInput(
   }, [scroller, pageWidth, total]);
 }
 
-type Drag = { startX: number; startLeft: number; startPage: number; moved: boolean } & Motion;
-type Motion = { lastX: number; lastTime: number; speed: number };
+type Drag = {
+  startX: number;
+  startLeft: number;
+  startPage: number;
+  moved: boolean;
+  lastX: number;
+  samples: PointerSample[];
+};
 
 function attachPagerInput(node: HTMLElement, pageWidth: number, total: number) {
   // The pages are pictures, as on the phones: a drag over them selects no text.
@@ -88,8 +101,7 @@ function attachPagerInput(node: HTMLElement, pageWidth: number, total: number) {
       startPage,
       moved: false,
       lastX: e.clientX,
-      lastTime: e.timeStamp,
-      speed: 0,
+      samples: [],
     };
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
@@ -106,10 +118,10 @@ function attachPagerInput(node: HTMLElement, pageWidth: number, total: number) {
       // Snapping would pull the page back under the pointer at every move.
       node.style.scrollSnapType = 'none';
     }
-    const elapsed = e.timeStamp - drag.lastTime;
-    if (elapsed > 0) drag.speed = (e.clientX - drag.lastX) / elapsed;
     drag.lastX = e.clientX;
-    drag.lastTime = e.timeStamp;
+    const { samples } = drag;
+    samples.push({ x: e.clientX, t: e.timeStamp });
+    while (samples.length > 2 && e.timeStamp - samples[0].t > SAMPLES_KEPT_MS) samples.shift();
     node.scrollLeft = drag.startLeft - dx;
   };
 
@@ -123,7 +135,7 @@ function attachPagerInput(node: HTMLElement, pageWidth: number, total: number) {
     // The press under the pointer ended in a drag, not a click.
     swallowClick = true;
     setTimeout(() => (swallowClick = false), 0);
-    const speed = e.timeStamp - ended.lastTime > FLICK_WINDOW_MS ? 0 : ended.speed;
+    const speed = releaseSpeed(ended.samples, e.timeStamp);
     // A cancelled pointer may not say where it was: go by its last move.
     goTo(dragTarget(ended.startPage, ended.lastX - ended.startX, speed, pageWidth, total));
   };
