@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ROWS } from '../src/screens/hub/demoRows';
 import { ROUTES } from '../src/testing/routes';
 import { advance, expect, openDemoFromHub, test, waitForApp } from '../src/testing/browser/support';
+import { DEMO_TEXTS } from '../src/testing/demoTexts';
 
 type AXValue = { value?: unknown };
 type AXNode = {
@@ -92,10 +93,10 @@ test.describe('what a screen reader meets', () => {
     await openDemoFromHub(page, '飞入贴纸盒 · 6s');
     const texts = async () =>
       (await screenReaderNodes(page)).filter((n) => roleOf(n) === 'StaticText').map(nameOf);
-    expect(await texts()).toContain('贴纸已生成');
+    expect(await texts()).toContain(DEMO_TEXTS.fly.captions.idle);
     await advance(page, 2.4);
-    expect(await texts()).toContain('飞向贴纸盒...');
-    expect(await texts()).not.toContain('贴纸已生成');
+    expect(await texts()).toContain(DEMO_TEXTS.fly.captions.fly);
+    expect(await texts()).not.toContain(DEMO_TEXTS.fly.captions.idle);
   });
 
   test("after continue, the onboarding offers the next page's controls only", async ({ page }) => {

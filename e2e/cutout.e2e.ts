@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
+import { DEMO_TEXTS } from '../src/testing/demoTexts';
 
 const inlineStyle = (page: Page, testID: string, property: 'opacity' | 'transform') =>
   page.getByTestId(testID).evaluate((el, p) => (el as HTMLElement).style[p], property);
@@ -18,13 +19,13 @@ test.describe('cutout demo', () => {
     // placed where both readouts hold their number from two frames before it until after
     // it: the demo clock trails the page clock by about a frame.
     const steps: [number, string, string, string, string][] = [
-      [0, '上传中...', 'BORDER · 0px', '0%', '0'],
-      [1.73, 'AI 抠图中...', 'BORDER · 0px', '20%', '0'],
-      [3.71, '找到主体 ✓', 'BORDER · 0px', '50%', '0'],
-      [4.765, '正在分离背景...', 'BORDER · 0px', '66%', '0'],
-      [5.965, '加上白边 ✦', 'BORDER · 8px', '84%', '0'],
-      [8.5, '完成 · 已加入贴纸盒', 'BORDER · 12px', '100%', '1'],
-      [10.2, '上传中...', 'BORDER · 0px', '0%', '0'],
+      [0, DEMO_TEXTS.cutout.captions.upload, 'BORDER · 0px', '0%', '0'],
+      [1.73, DEMO_TEXTS.cutout.captions.scan, 'BORDER · 0px', '20%', '0'],
+      [3.71, DEMO_TEXTS.cutout.captions.trace, 'BORDER · 0px', '50%', '0'],
+      [4.765, DEMO_TEXTS.cutout.captions.lift, 'BORDER · 0px', '66%', '0'],
+      [5.965, DEMO_TEXTS.cutout.captions.border, 'BORDER · 8px', '84%', '0'],
+      [8.5, DEMO_TEXTS.cutout.captions.done, 'BORDER · 12px', '100%', '1'],
+      [10.2, DEMO_TEXTS.cutout.captions.upload, 'BORDER · 0px', '0%', '0'],
     ];
     let now = 0;
     for (const [t, phase, px, pct, doneOpacity] of steps) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
+import { DEMO_TEXTS } from '../src/testing/demoTexts';
 
 const caption = (page: Page) => page.getByTestId('phase-caption');
 
@@ -39,13 +40,13 @@ test.describe('page flip demo', () => {
     const ink = 'rgb(45, 36, 24)';
     expect([await activeDot(page), await nextDayFill(page)]).toEqual([3, pink]);
     await advance(page, 3.1);
-    await expect(caption(page)).toHaveText('越过中线');
+    await expect(caption(page)).toHaveText(DEMO_TEXTS.flip.captions.cross);
     expect([await activeDot(page), await nextDayFill(page)]).toEqual([3, pink]);
     await advance(page, 0.2);
-    await expect(caption(page)).toHaveText('翻到背面');
+    await expect(caption(page)).toHaveText(DEMO_TEXTS.flip.captions.land);
     expect([await activeDot(page), await nextDayFill(page)]).toEqual([4, ink]);
     await advance(page, 2.9);
-    await expect(caption(page)).toHaveText('5月10日 · 翻到下一页');
+    await expect(caption(page)).toHaveText(DEMO_TEXTS.flip.captions.rest);
     expect([await activeDot(page), await nextDayFill(page)]).toEqual([3, pink]);
   });
 

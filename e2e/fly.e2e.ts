@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
+import { FLY_BUTTON } from '../src/testing/demoTexts';
 
 /** Steps the paused clock to loop time `seconds` (counted from opening) and reads the texts. */
 function stepper(page: Page) {
@@ -35,13 +36,13 @@ test.describe('fly-to-box demo', () => {
     await waitForApp(page);
     const at = stepper(page);
     const labels: [number, string][] = [
-      [0.2, '保存到收藏夹'],
-      [1.45, '保存到收藏夹'],
-      [1.55, '保存中...'],
-      [3.35, '保存中...'],
-      [3.45, '已保存 ✓'],
-      [5.95, '已保存 ✓'],
-      [6.1, '保存到收藏夹'],
+      [0.2, FLY_BUTTON.idle],
+      [1.45, FLY_BUTTON.idle],
+      [1.55, FLY_BUTTON.saving],
+      [3.35, FLY_BUTTON.saving],
+      [3.45, FLY_BUTTON.saved],
+      [5.95, FLY_BUTTON.saved],
+      [6.1, FLY_BUTTON.idle],
     ];
     for (const [t, label] of labels) {
       expect([t, (await at(t)).label]).toEqual([t, label]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { button, expectTime, shownT } from './studio';
 import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
+import { DEMO_TEXTS } from '../src/testing/demoTexts';
 
 /** Width of the cutout's progress fill as a share of its track. */
 const barShare = (page: Page) =>
@@ -23,7 +24,7 @@ test.describe('review studio', () => {
       await waitForApp(page);
       await expectTime(page, '3.70 s · #222');
       await expect(page.getByTestId('progress-readout')).toHaveText('50%');
-      await expect(page.getByTestId('phase-caption')).toHaveText('找到主体 ✓');
+      await expect(page.getByTestId('phase-caption')).toHaveText(DEMO_TEXTS.cutout.captions.trace);
       expect(await barShare(page)).toBeCloseTo(0.5, 2);
       // Paused means held: real time passing moves nothing.
       await page.waitForTimeout(500);
@@ -100,7 +101,7 @@ test.describe('review studio', () => {
     await page.mouse.up();
     // Scrubbing leaves the clock paused where it was let go.
     await expect(button(page, 'play')).toBeVisible();
-    await expect(page.getByTestId('phase-caption')).toHaveText('正在分离背景...');
+    await expect(page.getByTestId('phase-caption')).toHaveText(DEMO_TEXTS.cutout.captions.lift);
   });
 
   test('a phase chip and a plot seek, paused', async ({ page }) => {
@@ -109,7 +110,7 @@ test.describe('review studio', () => {
     await waitForApp(page);
     await button(page, 'land middle').click();
     await expectTime(page, '4.00 s · #240');
-    await expect(page.getByTestId('phase-caption')).toHaveText('+1 已加入贴纸盒');
+    await expect(page.getByTestId('phase-caption')).toHaveText(DEMO_TEXTS.fly.captions.land);
     const plot = (await page.getByTestId('plot-flight progress').boundingBox())!;
     await page.mouse.click(plot.x + plot.width * 0.25, plot.y + plot.height / 2);
     await expect.poll(() => shownT(page)).toBeCloseTo(1.5, 1);

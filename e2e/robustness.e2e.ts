@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { BROWSER_DEMOS } from '../src/testing/browser/demos';
+import { DEMO_TEXTS } from '../src/testing/demoTexts';
 import { ROUTES } from '../src/testing/routes';
 import { expect, FACES, test, waitForApp } from '../src/testing/browser/support';
 
@@ -16,13 +17,11 @@ const SHOWN: Record<string, string> = {
   '/cutout': '抠图完成 · 0.7 秒',
   '/journal': 'slow morning ☕',
   '/demo': '动画演示',
-  '/demo/cutout': 'AI · STICKERIZE',
-  '/demo/drag': '贴这里',
-  '/demo/flip': '手帐 · 5月',
-  '/demo/box': 'STICKER · BOX',
-  '/demo/fly': 'tap to save ↓',
   '/onboarding': 'STEP 01 · CAPTURE',
   '/empty': '盒子还空空的',
+  ...Object.fromEntries(
+    Object.entries(DEMO_TEXTS).map(([name, { landmark }]) => [`/demo/${name}`, landmark]),
+  ),
 };
 
 /** Resolves once the page has drawn `count` more frames. */

@@ -17,19 +17,12 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { exportWeb } from './exportWeb.mjs';
+
 const run = (cmd, args, opts = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', ...opts, env: { ...process.env, ...opts.env } })
     .status ?? 1;
 const git = (...args) => spawnSync('git', args, { encoding: 'utf8' }).stdout.trim();
-
-const exportWeb = (cwd, outDir) => {
-  rmSync(outDir, { recursive: true, force: true });
-  console.log(`exporting the web build of ${cwd} to ${outDir}…`);
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    env: { CI: '1' },
-  });
-};
 
 const exportNative = (cwd, outDir) => {
   rmSync(outDir, { recursive: true, force: true });
@@ -94,7 +87,7 @@ function blankApp() {
       JSON.stringify({ ...manifest, dependencies: picked }, null, 2),
     );
     if (!linkPackages(app)) throw new Error('could not link node_modules into the blank app');
-    if (exportWeb(app, web) !== 0 || exportNative(app, native) !== 0)
+    if (exportWeb(web, app) !== 0 || exportNative(app, native) !== 0)
       throw new Error('export of the blank app failed');
   } finally {
     rmSync(app, { recursive: true, force: true });
@@ -107,7 +100,7 @@ const at = args.indexOf('--against');
 
 if (at < 0) {
   const blank = blankApp();
-  let status = exportWeb('.', 'dist-bench');
+  let status = exportWeb('dist-bench');
   if (status === 0)
     status = run('npx', ['playwright', 'test', '-c', 'tools/bench.config.ts', ...args], {
       env: { BENCH_BLANK_DIR: blank.web },
@@ -133,7 +126,7 @@ const currentDir = resolve(clean ? `dist-bench-${head.slice(0, 12)}` : 'dist-ben
 const baseDir = resolve(`dist-bench-${base.slice(0, 12)}`);
 
 if (!clean || !done(currentDir)) {
-  if (exportWeb('.', currentDir) !== 0 || exportNative('.', `${currentDir}-native`) !== 0)
+  if (exportWeb(currentDir) !== 0 || exportNative('.', `${currentDir}-native`) !== 0)
     process.exit(1);
 }
 if (!done(baseDir)) {
@@ -151,7 +144,7 @@ if (!done(baseDir)) {
     } else if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree }) !== 0) {
       throw new Error(`npm ci failed in ${tree}`);
     }
-    if (exportWeb(tree, baseDir) !== 0 || exportNative(tree, `${baseDir}-native`) !== 0)
+    if (exportWeb(baseDir, tree) !== 0 || exportNative(tree, `${baseDir}-native`) !== 0)
       throw new Error(`export of ${rev} failed`);
   } finally {
     run('git', ['worktree', 'remove', '--force', tree]);

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+import { exportWeb } from './exportWeb.mjs';
+
 const REFERENCE = 'e2e/reference';
 const update = process.argv.includes('--update');
 // --clips: each demo's loop as a clip beside its contact sheet (needs ffmpeg).
@@ -10,10 +12,8 @@ const clips = process.argv.includes('--clips');
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
-rmSync('dist-gallery', { recursive: true, force: true });
 rmSync('gallery', { recursive: true, force: true });
-console.log('exporting the web build…');
-let status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-gallery']);
+let status = exportWeb('dist-gallery');
 if (status === 0) {
   status = run('npx', ['playwright', 'test', '-c', 'tools/gallery.config.ts'], {
     GALLERY_CLIPS: clips ? '1' : '0',

@@ -79,7 +79,7 @@ describe('demo hub', () => {
 
   it('has a row of the acceptance list for every demo of the manifest', () => {
     const listed: string[] = HUB_ROWS.map(({ path }) => path);
-    // Demos missing here lack their row in src/testing/hubRows.ts.
+    // Demos missing here lack their entry in src/testing/demoTexts.ts.
     expect(
       DEMOS.map(({ name }) => `/demo/${name}`).filter((path) => !listed.includes(path)),
     ).toEqual([]);

@@ -8,16 +8,15 @@ import { join } from 'node:path';
 
 import { type Browser, test } from '@playwright/test';
 
+import { PROBE_BINDINGS, PROBE_COMMITS, probeCounts } from '../src/testing/browser/libraryProbes';
 import { advance, waitForApp } from '../src/testing/browser/support';
 
 import { phoneBundles, webScript } from './bench.bundles';
 import {
-  COUNT_COMMITS,
   COUNT_WRITES,
   firstOpen,
   firstScreenMs,
   frameStats,
-  renders,
   round,
   writesPerFrame,
 } from './bench.measure';
@@ -66,7 +65,8 @@ async function count(browser: Browser, target: Target, build: number) {
   // Paused clock: writes, bindings and commits over exactly one loop after a warm-up loop.
   const counting = await browser.newContext();
   const page = await counting.newPage();
-  await page.addInitScript(COUNT_COMMITS);
+  await page.addInitScript(PROBE_COMMITS);
+  await page.addInitScript(PROBE_BINDINGS);
   await page.addInitScript(COUNT_WRITES);
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
@@ -74,9 +74,9 @@ async function count(browser: Browser, target: Target, build: number) {
   await waitForApp(page);
   await reach(page, target, () => advance(page, 0.016));
   await advance(page, target.loop + 0.1);
-  const start = await renders(page);
+  const start = await probeCounts(page);
   const w = await writesPerFrame(page, target.loop);
-  const end = await renders(page);
+  const end = await probeCounts(page);
   await counting.close();
   const posts = end.commits - start.commits;
   const writes = w.style + w.attr;

@@ -1,6 +1,7 @@
-// How the bench measures a page: React commits, per-frame writes and mapper runs, frame pacing.
+// How the bench measures a page: per-frame writes and binding runs, frame pacing, first open.
 import type { Page } from '@playwright/test';
 
+import { probeCounts } from '../src/testing/browser/libraryProbes';
 import { advance } from '../src/testing/browser/support';
 
 export type FrameStats = {
@@ -27,83 +28,24 @@ export type WriteCounts = {
 /** A frame later than this missed its 60 Hz slot. */
 const LATE_MS = 17.5;
 
-// Counts React commits through the hook React offers to developer tools, and the components
-// each commit rendered (fibers that performed work; a subtree React bailed out of is skipped).
-export const COUNT_COMMITS = () => {
-  type Fiber = {
-    tag: number;
-    flags: number;
-    child: Fiber | null;
-    sibling: Fiber | null;
-    alternate: Fiber | null;
-  };
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-  const PERFORMED_WORK = 1;
-  const w = window as unknown as {
-    __commits: number;
-    __rendered: number;
-    __REACT_DEVTOOLS_GLOBAL_HOOK__: object;
-  };
-  w.__commits = 0;
-  w.__rendered = 0;
-  const rendered = (fiber: Fiber | null): number => {
-    let n = 0;
-    for (let f = fiber; f; f = f.sibling) {
-      if (COMPONENT_TAGS.has(f.tag) && f.flags & PERFORMED_WORK) n += 1;
-      if (!f.alternate || f.child !== f.alternate.child) n += rendered(f.child);
-    }
-    return n;
-  };
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      w.__commits += 1;
-      w.__rendered += rendered(root.current.child);
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
-};
-
-export const commits = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __commits: number }).__commits);
-
-/** React commits so far, and the components they rendered. */
-export const renders = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __commits: number; __rendered: number };
-    return { commits: w.__commits, rendered: w.__rendered };
-  });
-
 /**
- * Wraps the DOM's style setters, `setAttribute` on vector elements and Reanimated's mapper
- * registry, so that each write and each binding run is counted while counting is on. A write
- * counts as unchanged when the value read back is the one that was there before. Init script:
- * it runs before the app.
+ * Wraps the DOM's style setters and `setAttribute` on vector elements, so that each write is
+ * counted while counting is on. A write counts as unchanged when the value read back is the
+ * one that was there before. Init script: it runs before the app. Binding runs are counted
+ * by the library probes (PROBE_BINDINGS), which must be installed too.
  */
 export const COUNT_WRITES = () => {
-  type Counters = Omit<WriteCounts, 'mappers' | 'stickerBox'> & {
-    mappers: number;
-    stickerBox: number;
-    frames: number;
-    on: boolean;
-  };
+  type Counters = Omit<WriteCounts, 'mappers'> & { frames: number; on: boolean };
   const c: Counters = {
     style: 0,
     styleSame: 0,
     attr: 0,
     attrSame: 0,
-    mappers: 0,
     stickerBox: 0,
     frames: 0,
     on: false,
   };
-  const w = window as unknown as { __writes: Counters; __mapperRegistry?: unknown };
+  const w = window as unknown as { __writes: Counters };
   w.__writes = c;
 
   const inStickerBox = (el: Element) => !!el.closest('[data-testid="collection-screen"]');
@@ -165,27 +107,6 @@ export const COUNT_WRITES = () => {
     if (inStickerBox(this)) c.stickerBox += 1;
   };
 
-  // Reanimated creates its mapper registry on first use, under this global name.
-  type Registry = { start: (id: number, worklet: () => void, ...rest: unknown[]) => void };
-  let registry: Registry | undefined;
-  Object.defineProperty(w, '__mapperRegistry', {
-    configurable: true,
-    get: () => registry,
-    set(next: Registry) {
-      const start = next.start;
-      next.start = (id, worklet, ...rest) =>
-        start(
-          id,
-          () => {
-            if (c.on) c.mappers += 1;
-            worklet();
-          },
-          ...rest,
-        );
-      registry = next;
-    },
-  });
-
   const tick = () => {
     if (c.on) c.frames += 1;
     requestAnimationFrame(tick);
@@ -195,6 +116,7 @@ export const COUNT_WRITES = () => {
 
 /** Counts writes per frame while the paused page clock runs `seconds` on. */
 export async function writesPerFrame(page: Page, seconds: number): Promise<WriteCounts> {
+  const before = await probeCounts(page);
   await page.evaluate(() => {
     const c = (window as unknown as { __writes: Record<string, number | boolean> }).__writes;
     for (const key of Object.keys(c)) c[key] = key === 'on' ? true : 0;
@@ -206,13 +128,14 @@ export async function writesPerFrame(page: Page, seconds: number): Promise<Write
     counters.on = false;
     return { ...counters };
   });
+  const after = await probeCounts(page);
   const per = (n: number) => round(n / Math.max(1, c.frames));
   return {
     style: per(c.style),
     styleSame: per(c.styleSame),
     attr: per(c.attr),
     attrSame: per(c.attrSame),
-    mappers: per(c.mappers),
+    mappers: per(after.bindingRuns - before.bindingRuns),
     stickerBox: per(c.stickerBox),
   };
 }

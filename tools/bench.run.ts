@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { test } from '@playwright/test';
 
+import { PROBE_COMMITS, probeCounts } from '../src/testing/browser/libraryProbes';
 import { advance, openPaused, waitForApp } from '../src/testing/browser/support';
 
 import {
@@ -14,14 +15,7 @@ import {
 
 import { engineFps, launchEngines, STILL_PAGE } from './bench.engines';
 import { webScript } from './bench.bundles';
-import {
-  commits,
-  COUNT_COMMITS,
-  firstScreenMs,
-  type FrameStats,
-  frameStats,
-  round,
-} from './bench.measure';
+import { firstScreenMs, type FrameStats, frameStats, round } from './bench.measure';
 
 const SAMPLE_MS = 4000;
 
@@ -48,14 +42,14 @@ test.describe.configure({ mode: 'serial' });
 
 for (const demo of DEMOS) {
   test(`demo ${demo.name}`, async ({ page, browser }) => {
-    await page.addInitScript(COUNT_COMMITS);
+    await page.addInitScript(PROBE_COMMITS);
     await openPaused(page, `/demo/${demo.name}`);
     await waitForApp(page);
     // Warm up through one loop, then count a whole loop that includes the wrap.
     await advance(page, demo.loop + 0.1);
-    const start = await commits(page);
+    const start = (await probeCounts(page)).commits;
     await advance(page, demo.loop);
-    const commitsPerLoop = (await commits(page)) - start;
+    const commitsPerLoop = (await probeCounts(page)).commits - start;
 
     const live = await browser.newPage();
     await live.goto(`/demo/${demo.name}`);

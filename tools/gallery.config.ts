@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM, serveExport } from './toolBrowser';
 
 const port = Number(process.env.GALLERY_PORT ?? 4400);
 
@@ -15,15 +15,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-background-networking'],
-    },
+    launchOptions: CHROMIUM,
   },
-  webServer: {
-    command: `npx serve -s dist-gallery -l tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    cwd: '..',
-  },
+  webServer: serveExport('dist-gallery', port),
 });

@@ -7,13 +7,19 @@ import * as drag from './drag/scene';
 import * as flip from './flip/scene';
 import * as fly from './fly/scene';
 import { TRACKS as BOX_PLOTS } from './box/tracks';
+import { STILL_GROUPS as BOX_STILLS } from './box/still';
 import { TRACKS as CUTOUT_PLOTS } from './cutout/tracks';
+import { STILL_GROUPS as CUTOUT_STILLS } from './cutout/still';
 import { TRACKS as DRAG_PLOTS } from './drag/tracks';
+import { STILL_GROUPS as DRAG_STILLS } from './drag/still';
 import { TRACKS as FLIP_PLOTS } from './flip/tracks';
+import { STILL_GROUPS as FLIP_STILLS } from './flip/still';
 import { TRACKS as FLY_PLOTS } from './fly/tracks';
+import { STILL_GROUPS as FLY_STILLS } from './fly/still';
 import type { KeyframeRow } from './engine/keyframeRow';
 import type { Phase } from './engine/phases';
 import type { PlottedTrack } from './engine/plottedTrack';
+import type { StillGroup } from './engine/stillClock';
 
 export type DemoEntry = {
   /** The route name: the demo opens at "/demo/" + name. */
@@ -30,6 +36,8 @@ export type DemoEntry = {
   readonly reported: readonly ((t: number) => string | number)[];
   /** The animated properties the review studio plots, read from the scene's functions. */
   readonly plots: readonly PlottedTrack[];
+  /** Its groups of bindings that each read a still clock, by name (its `still.ts`). */
+  readonly stills: Readonly<Record<string, StillGroup>>;
 };
 
 export const DEMOS = [
@@ -43,6 +51,7 @@ export const DEMOS = [
     scene: cutout,
     reported: [cutout.borderReadout, cutout.progressReadout],
     plots: CUTOUT_PLOTS,
+    stills: CUTOUT_STILLS,
   },
   {
     name: 'drag',
@@ -54,6 +63,7 @@ export const DEMOS = [
     scene: drag,
     reported: [],
     plots: DRAG_PLOTS,
+    stills: DRAG_STILLS,
   },
   {
     name: 'flip',
@@ -61,6 +71,7 @@ export const DEMOS = [
     scene: flip,
     reported: [],
     plots: FLIP_PLOTS,
+    stills: FLIP_STILLS,
   },
   {
     name: 'box',
@@ -68,6 +79,7 @@ export const DEMOS = [
     scene: box,
     reported: [],
     plots: BOX_PLOTS,
+    stills: BOX_STILLS,
   },
   {
     name: 'fly',
@@ -75,6 +87,7 @@ export const DEMOS = [
     scene: fly,
     reported: [fly.buttonLabel],
     plots: FLY_PLOTS,
+    stills: FLY_STILLS,
   },
 ] as const satisfies readonly DemoEntry[];
 

@@ -1,141 +1,17 @@
-import * as box from './box/scene';
-import { DUST_STILL, SPILL_STILL, STILL as BOX } from './box/still';
-import * as cutout from './cutout/scene';
-import { STILL as CUTOUT } from './cutout/still';
-import * as drag from './drag/scene';
-import { STILL as DRAG } from './drag/still';
-import * as flip from './flip/scene';
-import { FACE_STILL, STILL as FLIP } from './flip/still';
-import * as fly from './fly/scene';
-import { CONFETTI_STILL as FLY_CONFETTI, STAGES as FLY } from './fly/still';
-import { phaseIndex } from './engine/phases';
 import { keyframes } from './engine/keyframeRow';
 import { type Span, stillClock, type Still, stillOutside } from './engine/stillClock';
+import { DEMOS } from './manifest';
 
 const each = (count: number) => Array.from({ length: count }, (_, i) => i);
 
-/**
- * What one face of the flip's leaf shows: nothing once it is turned more than 5° past
- * edge-on (its back is hidden; the perspective moves edge-on by under a degree), else its pose.
- */
-function leafFace(side: 'front' | 'back', t: number) {
-  const rot = flip.flipRot(t);
-  const away = side === 'front' ? rot < -95 : rot > -85;
-  return away ? 'turned away' : [flip.leafSlide(t), rot, flip.curlShading(t)];
-}
-
-// [group, its still stretches, loop, what its bindings compute from their clock]; `raw` is t
-// itself, for the values that the bindings read beside it (flight progress, lift).
-type Look = (t: number, raw: number) => unknown;
-const GROUPS: [string, Still, number, Look][] = [
-  ['fly rest', FLY.takeoff, fly.LOOP, fly.restSticker],
-  ['fly hint', FLY.takeoff, fly.LOOP, fly.hintOpacity],
-  ['fly save', FLY.takeoff, fly.LOOP, fly.saveButton],
-  ['fly flight progress', FLY.flight, fly.LOOP, fly.flightProgress],
-  ['fly label', FLY.flight, fly.LOOP, fly.buttonLabel],
-  ['fly flying', FLY.flight, fly.LOOP, (t) => fly.flyingSticker(t, fly.flightProgress(t))],
-  [
-    'fly trail',
-    FLY.flight,
-    fly.LOOP,
-    (t) => each(fly.TRAIL_COUNT).map((i) => fly.trailDot(i, t, fly.flightProgress(t))),
-  ],
-  [
-    'fly confetti',
-    FLY_CONFETTI,
-    fly.LOOP,
-    (t) => fly.CONFETTI.map((_, i) => fly.confettiDot(i, t)),
-  ],
-  ['fly toast', FLY.landing, fly.LOOP, fly.toast],
-  ['fly badge', FLY.landing, fly.LOOP, fly.badgeScale],
-  ['fly roll', FLY.landing, fly.LOOP, fly.counterRoll],
-  ['box box', BOX.box, box.LOOP, box.boxPose],
-  ['box lid', BOX.lid, box.LOOP, box.lidTurn],
-  ['box dust', BOX.dust, box.LOOP, (t) => each(box.DUST_COUNT).map((i) => box.dustParticle(i, t))],
-  [
-    'box spill',
-    BOX.spill,
-    box.LOOP,
-    (t) => box.SPILL_STICKERS.map((_, i) => box.spillSticker(i, t)),
-  ],
-  ...SPILL_STILL.map((still, i): [string, Still, number, Look] => [
-    `box spill sticker ${i}`,
-    still,
-    box.LOOP,
-    (t) => box.spillSticker(i, t),
-  ]),
-  ...DUST_STILL.map((still, i): [string, Still, number, Look] => [
-    `box dust particle ${i}`,
-    still,
-    box.LOOP,
-    (t) => box.dustParticle(i, t),
-  ]),
-  [
-    'box overlays',
-    BOX.overlays,
-    box.LOOP,
-    (t) => [box.glowOpacity(t), box.hintOpacity(t), box.niceOpacity(t), box.footerOpacity(t)],
-  ],
-  [
-    'box names',
-    BOX.names,
-    box.LOOP,
-    (t) => box.SPILL_STICKERS.map((_, i) => box.nameOpacity(i, t)),
-  ],
-  ['cutout drawing', CUTOUT.drawing, cutout.LOOP, cutout.stickerDrawing],
-  ['cutout scanner', CUTOUT.scanner, cutout.LOOP, cutout.scanner],
-  ['cutout done', CUTOUT.done, cutout.LOOP, cutout.doneBlock],
-  ['cutout shadow', CUTOUT.shadow, cutout.LOOP, cutout.groundShadow],
-  ['cutout cut', CUTOUT.cut, cutout.LOOP, cutout.cutPath],
-  ['cutout border', CUTOUT.border, cutout.LOOP, cutout.borderWidth],
-  ['cutout progress', CUTOUT.progress, cutout.LOOP, cutout.progress],
-  [
-    'cutout fades',
-    CUTOUT.fades,
-    cutout.LOOP,
-    (t) => [
-      cutout.photoCardOpacity(t),
-      cutout.subjectOpacity(t),
-      cutout.cutBadgeOpacity(t),
-      cutout.borderBadgeOpacity(t),
-      cutout.progressBlockOpacity(t),
-    ],
-  ],
-  [
-    'drag dragged',
-    DRAG.dragged,
-    drag.LOOP,
-    (t, raw) => [
-      drag.draggedSticker(t, drag.liftAmount(raw)),
-      drag.stickerShadow(drag.liftAmount(raw)),
-    ],
-  ],
-  [
-    'drag finger',
-    DRAG.finger,
-    drag.LOOP,
-    (t) => [drag.fingerX(t), drag.fingerY(t), drag.fingerOpacity(t)],
-  ],
-  ['drag ring', DRAG.ring, drag.LOOP, drag.pressRing],
-  ['drag target', DRAG.target, drag.LOOP, drag.targetRing],
-  ['drag puff', DRAG.puff, drag.LOOP, (t) => [drag.puffR(t), drag.puffOpacity(t)]],
-  [
-    'flip',
-    FLIP,
-    flip.LOOP,
-    (t) => [
-      flip.leafSlide(t),
-      flip.flipRot(t),
-      flip.curlShading(t),
-      flip.underPageShade(t),
-      flip.finger(t),
-      flip.pinchRing(t),
-      phaseIndex(t, flip.PHASES),
-    ],
-  ],
-  ['flip front face', FACE_STILL.front, flip.LOOP, (t) => leafFace('front', t)],
-  ['flip back face', FACE_STILL.back, flip.LOOP, (t) => leafFace('back', t)],
-];
+// Every demo's groups of bindings, named by demo and group, with the demo's loop.
+const GROUPS = DEMOS.flatMap(({ name, scene, stills }) =>
+  Object.entries(stills).map(([group, held]) => ({
+    name: `${name} ${group}`,
+    loop: scene.LOOP,
+    ...held,
+  })),
+);
 
 describe('a group fed its still clock shows what it shows at t', () => {
   // Every frame at 240 Hz, plus each stretch's own ends and the instants just past them.
@@ -146,7 +22,7 @@ describe('a group fed its still clock shows what it shows at t', () => {
       .flatMap((edge) => [edge - 1e-9, edge, edge + 1e-9].filter((t) => t >= 0 && t < loop)),
   ];
 
-  test.each(GROUPS)('%s', (_, still, loop, look) => {
+  test.each(GROUPS)('$name', ({ still, loop, look }) => {
     const wrong = instants(still, loop).filter(
       (t) => JSON.stringify(look(stillClock(t, still), t)) !== JSON.stringify(look(t, t)),
     );
@@ -154,19 +30,15 @@ describe('a group fed its still clock shows what it shows at t', () => {
   });
 });
 
-// [group, the still clock it reads, its own still stretches, loop]
-const NESTED: [string, Still, Still, number][] = [
-  ['flip front face', FLIP, FACE_STILL.front, flip.LOOP],
-  ['flip back face', FLIP, FACE_STILL.back, flip.LOOP],
-  ['fly confetti', FLY.landing, FLY_CONFETTI, fly.LOOP],
-];
+// The groups whose own clock is read from another group's still clock.
+const NESTED = GROUPS.filter((group) => group.within);
 
 test.each(NESTED)(
-  '%s holds the same read from its still clock as from t',
-  (_, outer, still, loop) => {
+  '$name holds the same read from its still clock as from t',
+  ({ within, still, loop }) => {
     const instants = each(loop * 240).map((k) => k / 240);
     const wrong = instants.filter(
-      (t) => stillClock(stillClock(t, outer), still) !== stillClock(t, still),
+      (t) => stillClock(stillClock(t, within!), still) !== stillClock(t, still),
     );
     expect(wrong).toEqual([]);
   },

@@ -1,19 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { LineGlyph } from './LineGlyph';
 import { colors } from './tokens';
 
 /** The left-pointing chevron drawn inside back buttons. */
 export function BackChevron({ size = 14 }: { size?: number }) {
   return (
-    <Svg aria-hidden width={size} height={size} viewBox="0 0 14 14">
-      <Path
-        d="M9 2L4 7l5 5"
-        stroke={colors.ink}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineGlyph size={size} units={14} color={colors.ink} weight={2} rounded>
+      <Path d="M9 2L4 7l5 5" />
+    </LineGlyph>
   );
 }

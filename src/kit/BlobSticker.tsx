@@ -5,8 +5,10 @@ import Svg, { G, Path } from 'react-native-svg';
 import { padDrawing } from './padDrawing';
 import { blackAlpha } from './tokens';
 
-/** How far the shadow copy lies below the outline, in view-box units. */
-const SHADOW_DROP = 4;
+/** The shadow copy: how far below the outline it lies, in view-box units, and its colour. */
+export type BlobShadow = { drop: number; color: string };
+
+const SHADOW: BlobShadow = { drop: 4, color: blackAlpha[16] };
 
 type Props = {
   d: string;
@@ -17,14 +19,15 @@ type Props = {
   h?: number;
   viewBox?: string;
   rotate?: number;
-  shadow?: boolean;
+  /** `true` for the usual copy 4 units down, or a copy of its own. */
+  shadow?: boolean | BlobShadow;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 /**
- * A vector sticker: shadow copy 4 units down, the bordered outline, then `children`,
- * all in view-box units. Border and shadow reach past `w` x `h`; the drawing's own box is
+ * A vector sticker: a shadow copy (4 units down unless told), the bordered outline, then
+ * `children`, all in view-box units. Border and shadow reach past `w` x `h`; the drawing's own box is
  * grown to hold them, since phones clip a drawing at its box.
  */
 export function BlobSticker({
@@ -40,8 +43,9 @@ export function BlobSticker({
   style,
   children,
 }: Props) {
+  const copy = shadow === true ? SHADOW : shadow || null;
   // The border's outer half and the shadow's drop, plus a unit for the edge's smoothing.
-  const room = padDrawing(w, h, viewBox, strokeWidth / 2 + (shadow ? SHADOW_DROP : 0) + 1);
+  const room = padDrawing(w, h, viewBox, strokeWidth / 2 + (copy ? copy.drop : 0) + 1);
   return (
     <View style={[{ width: w, height: h, transform: [{ rotate: `${rotate}deg` }] }, style]}>
       <Svg
@@ -51,12 +55,12 @@ export function BlobSticker({
         viewBox={room.viewBox}
         style={[styles.drawing, { left: -room.offset, top: -room.offset }]}
       >
-        {shadow && (
-          <G testID="blob-shadow" transform={`translate(0, ${SHADOW_DROP})`}>
+        {copy && (
+          <G testID="blob-shadow" transform={`translate(0, ${copy.drop})`}>
             <Path
               d={d}
-              fill={blackAlpha[16]}
-              stroke={blackAlpha[16]}
+              fill={copy.color}
+              stroke={copy.color}
               strokeWidth={strokeWidth}
               strokeLinejoin="round"
               strokeLinecap="round"

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { Text } from './AppText';
+import { LineGlyph } from './LineGlyph';
 import type { DropShadow } from './shadow';
 import { textFit } from './text';
 import { colors } from './tokens';
@@ -52,16 +53,9 @@ export function InkButton({
         {label}
       </Text>
       {mark !== undefined && (
-        <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16">
-          <Path
-            d={MARKS[mark]}
-            stroke="white"
-            strokeWidth={2}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <LineGlyph size={16} color="white" weight={2} rounded>
+          <Path d={MARKS[mark]} />
+        </LineGlyph>
       )}
     </View>
   );

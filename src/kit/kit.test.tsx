@@ -78,6 +78,15 @@ describe('BlobSticker', () => {
     expect(layers[0].findByProps({ d }).props.fill).toBe('rgba(0,0,0,0.16)');
   });
 
+  it('draws a shadow of its own drop and colour, its box grown to hold the drop', () => {
+    render(<BlobSticker d={d} fill="#FFD3DC" w={120} h={120} shadow={{ drop: 8, color: 'red' }} />);
+    const shadow = screen.UNSAFE_getByProps({ testID: 'blob-shadow' });
+    expect(shadow.props.transform).toBe('translate(0, 8)');
+    expect(shadow.findByProps({ d }).props).toMatchObject({ fill: 'red', stroke: 'red' });
+    // Half the 11-unit border, the 8-unit drop and a unit of smoothing, in whole points: 15.
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 150, height: 150 });
+  });
+
   it('defaults to the 120-unit view box and leaves out the shadow when asked', () => {
     render(<BlobSticker d={d} fill="#FFD3DC" shadow={false} />);
     expect(screen.queryByTestId('blob-shadow')).toBeNull();

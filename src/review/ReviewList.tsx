@@ -9,7 +9,7 @@ import { PhaseTable } from './PhaseTable';
 import { REVIEW_DEMOS } from './reviewDemos';
 import { ReviewListCard } from './ReviewListCard';
 
-/** The five demos with their loops and phase tables; each opens in the studio. */
+/** Every demo with its loop and phase table; each opens in the studio. */
 export function ReviewList() {
   const router = useRouter();
   return (

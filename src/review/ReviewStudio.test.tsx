@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { DEMO_TEXTS } from '@/testing/demoTexts';
+
 jest.mock('@/kit/useAppFonts', () => ({ useAppFonts: () => true }));
 
 afterEach(() => {
@@ -20,11 +22,11 @@ describe('review routes', () => {
     expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
   });
 
-  it('lists the five demos, each opening its studio', async () => {
+  it('lists every demo, each opening its studio', async () => {
     await open('/review');
     const cards = screen.getAllByRole('button', { name: /^review / });
     expect(cards.map((card) => card.props.accessibilityLabel ?? card.props['aria-label'])).toEqual(
-      ['cutout', 'drag', 'flip', 'box', 'fly'].map((name) => `review ${name}`),
+      Object.keys(DEMO_TEXTS).map((name) => `review ${name}`),
     );
     fireEvent.press(cards[2]);
     await waitFor(() => expect(screen).toHavePathname('/review/flip'));

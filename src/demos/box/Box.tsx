@@ -6,7 +6,7 @@ import { AnimatedView } from '@/kit/AnimatedView';
 import { dropShadow } from '@/kit/shadow';
 import { colors } from '@/kit/tokens';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { BoxLid } from './BoxLid';
 import { BOX_CX, BOX_CY, BOX_H, BOX_W, boxPose } from './scene';

@@ -5,7 +5,7 @@ import { dropShadow } from '@/kit/shadow';
 import { StickerBoxLid } from '@/kit/StickerBoxLid';
 import { colors, fontSize } from '@/kit/tokens';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { BOX_H, lidTurn } from './scene';
 import { STILL } from './still';

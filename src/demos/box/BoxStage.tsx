@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { Box } from './Box';
 import { BoxFooter } from './BoxFooter';

@@ -3,6 +3,9 @@ import { getAnimatedStyle } from '@/testing/reanimated';
 
 import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 import { OpenBoxAnimationScreen } from './OpenBoxAnimationScreen';
+import { DEMO_TEXTS } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.box.captions;
 
 const caption = () => screen.getByTestId('phase-caption').props.children;
 const rotateX = () => {
@@ -49,13 +52,13 @@ describe('OpenBoxAnimationScreen', () => {
       seen.push(caption());
     }
     expect(seen).toEqual([
-      '贴纸盒 · 47 张',
-      '点开看看 →',
-      '正在打开...',
-      '贴纸都飞出来啦 ✦',
-      '贴纸盒 · 9 张精选',
-      '贴纸盒 · 9 张精选',
-      '贴纸盒 · 47 张',
+      CAPTIONS.closed,
+      CAPTIONS.tap,
+      CAPTIONS.open,
+      CAPTIONS.spill,
+      CAPTIONS.settled,
+      CAPTIONS.settled,
+      CAPTIONS.closed,
     ]);
     expect(commits()).toBe(5);
   });

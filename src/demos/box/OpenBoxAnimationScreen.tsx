@@ -1,7 +1,7 @@
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
 import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 import { useTimeline } from '../engine/useTimeline';
 import { BoxStage } from './BoxStage';
 import { NiceNote } from './NiceNote';

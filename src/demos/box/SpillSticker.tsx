@@ -7,7 +7,7 @@ import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import {
   type GridSlot,

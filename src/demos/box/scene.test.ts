@@ -16,6 +16,9 @@ import {
   spillSchedule,
   spillSticker,
 } from './scene';
+import { DEMO_TEXTS } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.box.captions;
 
 const STICKER_INDICES = SPILL_STICKERS.map((_, i) => i);
 /** Each sticker's rotation in the grid, in degrees. */
@@ -34,22 +37,22 @@ describe('the first frame', () => {
       expect(nameOpacity(i, 0)).toBe(0);
     }
     for (const i of DUST_INDICES) expect(dustParticle(i, 0).opacity).toBe(0);
-    expect(PHASES[phaseIndex(0, PHASES)].label).toBe('贴纸盒 · 47 张');
+    expect(PHASES[phaseIndex(0, PHASES)].label).toBe(CAPTIONS.closed);
   });
 });
 
 describe('phases', () => {
   // Each change of phase, on both sides of it.
   it.each([
-    [0.99, '贴纸盒 · 47 张'],
-    [1, '点开看看 →'],
-    [1.49, '点开看看 →'],
-    [1.5, '正在打开...'],
-    [2.19, '正在打开...'],
-    [2.2, '贴纸都飞出来啦 ✦'],
-    [3.99, '贴纸都飞出来啦 ✦'],
-    [4, '贴纸盒 · 9 张精选'],
-    [6.49, '贴纸盒 · 9 张精选'],
+    [0.99, CAPTIONS.closed],
+    [1, CAPTIONS.tap],
+    [1.49, CAPTIONS.tap],
+    [1.5, CAPTIONS.open],
+    [2.19, CAPTIONS.open],
+    [2.2, CAPTIONS.spill],
+    [3.99, CAPTIONS.spill],
+    [4, CAPTIONS.settled],
+    [6.49, CAPTIONS.settled],
   ])('at t = %p the caption reads %p', (t, label) => {
     expect(PHASES[phaseIndex(t, PHASES)].label).toBe(label);
   });

@@ -1,14 +1,23 @@
-import { type Span, stillOutside, type Still } from '../engine/stillClock';
+import { type Span, type StillGroup, stillOutside, type Still } from '../engine/stillClock';
 
 import {
+  boxPose,
   DUST_COUNT,
   DUST_TRAVEL,
   dustLaunch,
+  dustParticle,
+  footerOpacity,
+  glowOpacity,
+  hintOpacity,
   KEYFRAMES,
   LANDING_BOB,
+  lidTurn,
   LOOP,
+  nameOpacity,
+  niceOpacity,
   SPILL_STICKERS,
   spillSchedule,
+  spillSticker,
 } from './scene';
 
 const K = KEYFRAMES;
@@ -44,3 +53,28 @@ export const SPILL_STILL: readonly Still[] = SPILL.map((i) => stillOutside(LOOP,
 
 /** Where each dust particle holds still: hidden at the box's mouth before and after its flight. */
 export const DUST_STILL: readonly Still[] = DUST.map((i) => stillOutside(LOOP, [dustSpan(i)]));
+
+/** Each group of bindings with the stretches of the clock it reads, and what it computes. */
+export const STILL_GROUPS: Readonly<Record<string, StillGroup>> = {
+  box: { still: STILL.box, look: boxPose },
+  lid: { still: STILL.lid, look: lidTurn },
+  dust: { still: STILL.dust, look: (t) => DUST.map((i) => dustParticle(i, t)) },
+  spill: { still: STILL.spill, look: (t) => SPILL.map((i) => spillSticker(i, t)) },
+  ...Object.fromEntries(
+    SPILL.map((i) => [
+      `spill sticker ${i}`,
+      { still: SPILL_STILL[i], look: (t: number) => spillSticker(i, t) },
+    ]),
+  ),
+  ...Object.fromEntries(
+    DUST.map((i) => [
+      `dust particle ${i}`,
+      { still: DUST_STILL[i], look: (t: number) => dustParticle(i, t) },
+    ]),
+  ),
+  overlays: {
+    still: STILL.overlays,
+    look: (t) => [glowOpacity(t), hintOpacity(t), niceOpacity(t), footerOpacity(t)],
+  },
+  names: { still: STILL.names, look: (t) => SPILL.map((i) => nameOpacity(i, t)) },
+};

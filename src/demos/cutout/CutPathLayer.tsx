@@ -9,7 +9,7 @@ import { G } from 'react-native-svg';
 import { silhouettes } from '@/kit/silhouettes';
 import { colors } from '@/kit/tokens';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';

@@ -5,6 +5,9 @@ import { getAnimatedStyle } from '@/testing/reanimated';
 import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 
 import { CutoutAnimationScreen } from './CutoutAnimationScreen';
+import { DEMO_TEXTS } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.cutout.captions;
 
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
@@ -24,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 describe('CutoutAnimationScreen', () => {
   it('starts with the first caption and both readouts at 0', () => {
     renderCountingCommits(<CutoutAnimationScreen />);
-    expect(shown()).toEqual({ caption: '上传中...', border: 'BORDER · 0px', progress: '0%' });
+    expect(shown()).toEqual({ caption: CAPTIONS.upload, border: 'BORDER · 0px', progress: '0%' });
     for (const text of [
       '新贴纸',
       'thinking...',
@@ -60,17 +63,17 @@ describe('CutoutAnimationScreen', () => {
       percents.add(now.progress);
     }
     expect(captions).toEqual([
-      '上传中...',
-      'AI 抠图中...',
-      '找到主体 ✓',
-      '正在分离背景...',
-      '加上白边 ✦',
-      '完成 · 已加入贴纸盒',
-      '上传中...',
+      CAPTIONS.upload,
+      CAPTIONS.scan,
+      CAPTIONS.trace,
+      CAPTIONS.lift,
+      CAPTIONS.border,
+      CAPTIONS.done,
+      CAPTIONS.upload,
     ]);
     expect(borders.size).toBe(13);
     expect(percents.size).toBe(101);
-    expect(shown()).toEqual({ caption: '上传中...', border: 'BORDER · 0px', progress: '0%' });
+    expect(shown()).toEqual({ caption: CAPTIONS.upload, border: 'BORDER · 0px', progress: '0%' });
     // 6 captions, 13 border and 101 progress posts; a few land in the same frame.
     expect(view.commits()).toBe(changedFrames);
     expect(changedFrames).toBeGreaterThanOrEqual(110);

@@ -5,7 +5,7 @@ import { colors, space } from '@/kit/tokens';
 
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 import { useTimeline } from '../engine/useTimeline';
 
 import { Badge } from './Badge';

@@ -5,7 +5,7 @@ import { InkButton } from '@/kit/InkButton';
 import { AnimatedView } from '@/kit/AnimatedView';
 import { colors, shadows, space } from '@/kit/tokens';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { HandNote } from './HandNote';
 import { doneBlock } from './scene';

@@ -3,7 +3,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
 import { inkAlpha } from '@/kit/tokens';
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { groundShadow } from './scene';
 import { STILL } from './still';

@@ -1,6 +1,7 @@
 import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
+import { GradientDef } from '@/kit/GradientDef';
 import { colors } from '@/kit/tokens';
 import { useSvgId } from '@/kit/useSvgId';
 
@@ -15,12 +16,7 @@ export function PhotoCardLayer({ t }: { t: SharedValue<number> }) {
   const photoBg = useSvgId('photoBg');
   return (
     <DrawingLayer style={fade}>
-      <Defs>
-        <LinearGradient id={photoBg} x1="0%" y1="0%" x2="100%" y2="100%">
-          <Stop offset="0" stopColor={colors.skySoft} />
-          <Stop offset="1" stopColor={colors.sky} />
-        </LinearGradient>
-      </Defs>
+      <GradientDef id={photoBg} from={colors.skySoft} to={colors.sky} />
       <Rect
         x={CARD.x}
         y={CARD.y}

@@ -6,7 +6,7 @@ import { Text } from '@/kit/AppText';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { HandNote } from './HandNote';
 import { PostedValue } from './PostedValue';

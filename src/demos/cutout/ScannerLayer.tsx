@@ -4,7 +4,7 @@ import { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors } from '@/kit/tokens';
 import { useSvgId } from '@/kit/useSvgId';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { DrawingLayer } from './DrawingLayer';
 import { CARD, SCAN_BAND, SCAN_LINE_Y, scanner } from './scene';

@@ -3,7 +3,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedView } from '@/kit/AnimatedView';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { CutPathLayer } from './CutPathLayer';
 import { PhotoCardLayer } from './PhotoCardLayer';

@@ -1,10 +1,11 @@
 import { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
-import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
+import { GradientDef } from '@/kit/GradientDef';
 import { silhouettes } from '@/kit/silhouettes';
 import { useSvgId } from '@/kit/useSvgId';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { AnimatedPath } from './animatedSvg';
 import { DrawingLayer } from './DrawingLayer';
@@ -22,12 +23,7 @@ export function SubjectLayer({ t, fadeT }: { t: SharedValue<number>; fadeT: Shar
   const subjFill = useSvgId('subjFill');
   return (
     <DrawingLayer style={fade}>
-      <Defs>
-        <LinearGradient id={subjFill} x1="30%" y1="0%" x2="70%" y2="100%">
-          <Stop offset="0" stopColor={tints.peach} />
-          <Stop offset="1" stopColor={tints.peachDeep} />
-        </LinearGradient>
-      </Defs>
+      <GradientDef id={subjFill} from={tints.peach} to={tints.peachDeep} x1={0.3} x2={0.7} />
       <G transform={`translate(0, ${SUBJECT_SHIFT})`}>
         <Path d={d} fill={`url(#${subjFill})`} />
         <AnimatedPath

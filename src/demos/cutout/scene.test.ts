@@ -21,6 +21,9 @@ import {
   subjectOpacity,
   thinkingOpacity,
 } from './scene';
+import { DEMO_TEXTS } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.cutout.captions;
 
 /** Frame times of one loop at 60 fps, end excluded. */
 const frames = Array.from({ length: Math.round(LOOP * 60) }, (_, i) => i / 60);
@@ -45,7 +48,7 @@ describe('the first frame and the wrap', () => {
     for (const opacity of Object.values(hidden)) expect(opacity).toBe(0);
     expect(progressReadout(t)).toBe(0);
     expect(borderReadout(t)).toBe(0);
-    expect(PHASES[phaseIndex(t, PHASES)].label).toBe('上传中...');
+    expect(PHASES[phaseIndex(t, PHASES)].label).toBe(CAPTIONS.upload);
   });
 });
 

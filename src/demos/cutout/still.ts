@@ -1,6 +1,24 @@
-import { stillOutside, type Still } from '../engine/stillClock';
+import { type StillGroup, stillOutside, type Still } from '../engine/stillClock';
 
-import { BEATS, KEYFRAMES, LOOP, PROGRESS_SPAN, SHADOW_GROWTH } from './scene';
+import {
+  BEATS,
+  borderBadgeOpacity,
+  borderWidth,
+  cutBadgeOpacity,
+  cutPath,
+  doneBlock,
+  groundShadow,
+  KEYFRAMES,
+  LOOP,
+  photoCardOpacity,
+  progress,
+  PROGRESS_SPAN,
+  progressBlockOpacity,
+  scanner,
+  SHADOW_GROWTH,
+  stickerDrawing,
+  subjectOpacity,
+} from './scene';
 
 const K = KEYFRAMES;
 
@@ -29,3 +47,24 @@ export const STILL = {
     K.borderBadgeOpacity,
   ]),
 } as const satisfies Record<string, Still>;
+
+/** Each group of bindings with the stretches of the clock it reads, and what it computes. */
+export const STILL_GROUPS: Readonly<Record<string, StillGroup>> = {
+  drawing: { still: STILL.drawing, look: stickerDrawing },
+  scanner: { still: STILL.scanner, look: scanner },
+  done: { still: STILL.done, look: doneBlock },
+  shadow: { still: STILL.shadow, look: groundShadow },
+  cut: { still: STILL.cut, look: cutPath },
+  border: { still: STILL.border, look: borderWidth },
+  progress: { still: STILL.progress, look: progress },
+  fades: {
+    still: STILL.fades,
+    look: (t) => [
+      photoCardOpacity(t),
+      subjectOpacity(t),
+      cutBadgeOpacity(t),
+      borderBadgeOpacity(t),
+      progressBlockOpacity(t),
+    ],
+  },
+};

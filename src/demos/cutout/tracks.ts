@@ -1,5 +1,5 @@
 // The cutout's animated properties, read from the scene's per-frame functions.
-import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack, poseValue, whileVisible } from '../engine/plottedTrack';
 
 import {
   KEYFRAMES,
@@ -20,46 +20,25 @@ export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'drawing offset y',
     keys: keyTimes(KEYFRAMES.dropOffset, KEYFRAMES.liftOffset),
-    drawn: (t) => {
-      'worklet';
-      return stickerDrawing(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return stickerDrawing(t).translateY;
-    },
+    drawn: whileVisible(stickerDrawing),
+    value: poseValue(stickerDrawing, 'translateY'),
   },
   {
     name: 'drawing scale',
     keys: keyTimes(KEYFRAMES.arrivalScale, KEYFRAMES.growthScale),
-    drawn: (t) => {
-      'worklet';
-      return stickerDrawing(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return stickerDrawing(t).scale;
-    },
+    drawn: whileVisible(stickerDrawing),
+    value: poseValue(stickerDrawing, 'scale'),
   },
   {
     name: 'drawing rotation',
     keys: keyTimes(KEYFRAMES.tilt),
-    drawn: (t) => {
-      'worklet';
-      return stickerDrawing(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return stickerDrawing(t).rotate;
-    },
+    drawn: whileVisible(stickerDrawing),
+    value: poseValue(stickerDrawing, 'rotate'),
   },
   {
     name: 'drawing opacity',
     keys: keyTimes(KEYFRAMES.drawingOpacity),
-    value: (t) => {
-      'worklet';
-      return stickerDrawing(t).opacity;
-    },
+    value: poseValue(stickerDrawing, 'opacity'),
   },
   {
     name: 'photo card opacity',
@@ -69,47 +48,26 @@ export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'scanner offset y',
     keys: keyTimes(KEYFRAMES.scannerSweep),
-    drawn: (t) => {
-      'worklet';
-      return scanner(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return scanner(t).translateY;
-    },
+    drawn: whileVisible(scanner),
+    value: poseValue(scanner, 'translateY'),
   },
   {
     name: 'cut path dash offset',
     keys: keyTimes(KEYFRAMES.cutDashOffset),
-    drawn: (t) => {
-      'worklet';
-      return cutPath(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return cutPath(t).white;
-    },
+    drawn: whileVisible(cutPath),
+    value: poseValue(cutPath, 'white'),
   },
   {
     name: 'cut path opacity',
     keys: keyTimes(KEYFRAMES.cutPathOpacity),
-    value: (t) => {
-      'worklet';
-      return cutPath(t).opacity;
-    },
+    value: poseValue(cutPath, 'opacity'),
   },
   { name: 'subject opacity', value: subjectOpacity, keys: keyTimes(KEYFRAMES.subjectOpacity) },
   { name: 'border stroke', value: borderWidth, keys: keyTimes(KEYFRAMES.borderWidth) },
   {
     name: 'ground shadow scale',
-    drawn: (t) => {
-      'worklet';
-      return groundShadow(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return groundShadow(t).scale;
-    },
+    drawn: whileVisible(groundShadow),
+    value: poseValue(groundShadow, 'scale'),
   },
   { name: 'cut badge opacity', value: cutBadgeOpacity, keys: keyTimes(KEYFRAMES.cutBadgeOpacity) },
   {
@@ -121,13 +79,7 @@ export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'done block offset y',
     keys: keyTimes(KEYFRAMES.doneBlockOffset),
-    drawn: (t) => {
-      'worklet';
-      return doneBlock(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return doneBlock(t).translateY;
-    },
+    drawn: whileVisible(doneBlock),
+    value: poseValue(doneBlock, 'translateY'),
   },
 ];

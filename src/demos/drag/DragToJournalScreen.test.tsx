@@ -4,6 +4,9 @@ import { getAnimatedStyle } from '@/testing/reanimated';
 import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 
 import { DragToJournalScreen } from './DragToJournalScreen';
+import { DEMO_TEXTS } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.drag.captions;
 
 const caption = () => screen.getByTestId('phase-caption').props.children;
 const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
@@ -29,7 +32,7 @@ describe('DragToJournalScreen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('5 / 47 →')).toBeOnTheScreen();
-    expect(caption()).toBe('从下方贴纸盒选一张');
+    expect(caption()).toBe(CAPTIONS.idle);
     expect(stickerTransform()).toEqual([
       { translateX: 142 },
       { translateY: 550 },
@@ -52,14 +55,14 @@ describe('DragToJournalScreen', () => {
       if (seen[seen.length - 1] !== caption()) seen.push(caption());
     }
     expect(seen).toEqual([
-      '从下方贴纸盒选一张',
-      '长按 — 贴纸鼓起来啦',
-      '抬起来跟着手指',
-      '拖到手帐页上',
-      '找到合适的位置 ✦',
-      '松手，啪嗒落下',
-      '贴好啦 ✿',
-      '从下方贴纸盒选一张',
+      CAPTIONS.idle,
+      CAPTIONS.press,
+      CAPTIONS.lift,
+      CAPTIONS.drag,
+      CAPTIONS.hover,
+      CAPTIONS.release,
+      CAPTIONS.placed,
+      CAPTIONS.idle,
     ]);
     expect(view.commits()).toBe(7);
   });

@@ -5,7 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { BlobSticker } from '@/kit/BlobSticker';
 
 import { LiftShadow } from './LiftShadow';
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 import { draggedSticker, PICKED_SLOT, TRAY, TRAY_SIZE } from './scene';
 import { STILL } from './still';
 

@@ -4,7 +4,7 @@ import { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-nati
 import { Fingertip } from '@/kit/Fingertip';
 import { colors } from '@/kit/tokens';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { fingerOpacity, fingerX, fingerY, pressRing } from './scene';
 import { STILL } from './still';

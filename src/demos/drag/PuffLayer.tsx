@@ -6,7 +6,7 @@ import Animated, {
   useDerivedValue,
 } from 'react-native-reanimated';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { PuffParticle } from './PuffParticle';
 import { PUFFS, puffOpacity, puffR } from './scene';

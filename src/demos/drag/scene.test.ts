@@ -23,6 +23,9 @@ import {
   targetRing,
 } from './scene';
 import { PALETTE } from '@/testing/palette';
+import { DEMO_TEXTS } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.drag.captions;
 
 // The drop point, where the dragged sticker comes to rest and the puffs burst.
 const [DROP_X, DROP_Y] = [245, 280];
@@ -291,20 +294,20 @@ describe('target ring', () => {
 describe('phases', () => {
   // Each change of phase, on both sides of it.
   it.each([
-    [0, '从下方贴纸盒选一张'],
-    [1 - JUST, '从下方贴纸盒选一张'],
-    [1, '长按 — 贴纸鼓起来啦'],
-    [1.7 - JUST, '长按 — 贴纸鼓起来啦'],
-    [1.7, '抬起来跟着手指'],
-    [2.5 - JUST, '抬起来跟着手指'],
-    [2.5, '拖到手帐页上'],
-    [4.5 - JUST, '拖到手帐页上'],
-    [4.5, '找到合适的位置 ✦'],
-    [5.2 - JUST, '找到合适的位置 ✦'],
-    [5.2, '松手，啪嗒落下'],
-    [5.7 - JUST, '松手，啪嗒落下'],
-    [5.7, '贴好啦 ✿'],
-    [LOOP - JUST, '贴好啦 ✿'],
+    [0, CAPTIONS.idle],
+    [1 - JUST, CAPTIONS.idle],
+    [1, CAPTIONS.press],
+    [1.7 - JUST, CAPTIONS.press],
+    [1.7, CAPTIONS.lift],
+    [2.5 - JUST, CAPTIONS.lift],
+    [2.5, CAPTIONS.drag],
+    [4.5 - JUST, CAPTIONS.drag],
+    [4.5, CAPTIONS.hover],
+    [5.2 - JUST, CAPTIONS.hover],
+    [5.2, CAPTIONS.release],
+    [5.7 - JUST, CAPTIONS.release],
+    [5.7, CAPTIONS.placed],
+    [LOOP - JUST, CAPTIONS.placed],
   ])('shows the caption of the phase current at %s s', (t, label) => {
     expect(PHASES[phaseIndex(t, PHASES)].label).toBe(label);
   });

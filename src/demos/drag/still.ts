@@ -1,7 +1,23 @@
 import { cue } from '../engine/phases';
-import { stillOutside, type Still } from '../engine/stillClock';
+import { type StillGroup, stillOutside, type Still } from '../engine/stillClock';
 
-import { BEATS, KEYFRAMES, LOOP, PHASES, PUFF_TIME } from './scene';
+import {
+  BEATS,
+  draggedSticker,
+  fingerOpacity,
+  fingerX,
+  fingerY,
+  KEYFRAMES,
+  liftAmount,
+  LOOP,
+  PHASES,
+  pressRing,
+  PUFF_TIME,
+  puffOpacity,
+  puffR,
+  stickerShadow,
+  targetRing,
+} from './scene';
 
 const PRESS = cue(PHASES, 'press');
 const HOVER = cue(PHASES, 'hover');
@@ -43,3 +59,15 @@ export const STILL = {
   ]),
   puff: stillOutside(LOOP, [[BEATS.puff, BEATS.puff + PUFF_TIME]]),
 } as const satisfies Record<string, Still>;
+
+/** Each group of bindings with the stretches of the clock it reads, and what it computes. */
+export const STILL_GROUPS: Readonly<Record<string, StillGroup>> = {
+  dragged: {
+    still: STILL.dragged,
+    look: (t, raw) => [draggedSticker(t, liftAmount(raw)), stickerShadow(liftAmount(raw))],
+  },
+  finger: { still: STILL.finger, look: (t) => [fingerX(t), fingerY(t), fingerOpacity(t)] },
+  ring: { still: STILL.ring, look: pressRing },
+  target: { still: STILL.target, look: targetRing },
+  puff: { still: STILL.puff, look: (t) => [puffR(t), puffOpacity(t)] },
+};

@@ -1,5 +1,5 @@
 // The drag demo's animated properties, read from the scene's per-frame functions.
-import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack, poseValue, whileVisible } from '../engine/plottedTrack';
 
 import {
   KEYFRAMES,
@@ -43,14 +43,8 @@ export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'press ring radius',
     keys: keyTimes(KEYFRAMES.pressRingRadius),
-    drawn: (t) => {
-      'worklet';
-      return pressRing(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return pressRing(t).r;
-    },
+    drawn: whileVisible(pressRing),
+    value: poseValue(pressRing, 'r'),
   },
   { name: 'lift', value: liftAmount, keys: keyTimes(KEYFRAMES.liftIn, KEYFRAMES.liftOut) },
   {
@@ -102,21 +96,12 @@ export const TRACKS: readonly PlottedTrack[] = [
   },
   {
     name: 'target ring opacity',
-    value: (t) => {
-      'worklet';
-      return targetRing(t).opacity;
-    },
+    value: poseValue(targetRing, 'opacity'),
   },
   {
     name: 'target ring scale',
-    drawn: (t) => {
-      'worklet';
-      return targetRing(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return targetRing(t).scale;
-    },
+    drawn: whileVisible(targetRing),
+    value: poseValue(targetRing, 'scale'),
   },
   {
     name: 'puff radius',

@@ -18,3 +18,22 @@ export type PlottedTrack = {
 export function keyTimes(...rows: readonly KeyframeRow[]): readonly number[] {
   return [...new Set(rows.flatMap((row) => row.times))].sort((a, b) => a - b);
 }
+
+/** A plot's value: one number of the pose a scene's per-frame function returns at t. */
+export function poseValue<P, K extends keyof P>(
+  pose: (t: number) => P,
+  key: K & (P[K] extends number ? K : never),
+): (t: number) => number {
+  return (t) => {
+    'worklet';
+    return pose(t)[key] as number;
+  };
+}
+
+/** A plot's `drawn`: the element is drawn while its pose's opacity is above 0. */
+export function whileVisible(pose: (t: number) => { opacity: number }): (t: number) => boolean {
+  return (t) => {
+    'worklet';
+    return pose(t).opacity > 0;
+  };
+}

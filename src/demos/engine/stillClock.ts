@@ -1,4 +1,3 @@
-import { type SharedValue, useDerivedValue } from 'react-native-reanimated';
 import type { KeyframeRow } from './keyframeRow';
 
 /**
@@ -20,10 +19,16 @@ export function stillClock(t: number, still: Still): number {
   return t;
 }
 
-/** The still clock of a group of bindings: one derived value the whole group reads. */
-export function useStillClock(t: SharedValue<number>, still: Still): SharedValue<number> {
-  return useDerivedValue(() => stillClock(t.value, still));
-}
+/**
+ * A group of bindings fed one still clock: its stretches, and what its bindings compute from
+ * that clock (`raw` is t itself, for the values they read beside it, such as the flight's
+ * progress). `within` is the still clock its own is read from, where it reads another's.
+ */
+export type StillGroup = {
+  readonly still: Still;
+  readonly look: (t: number, raw: number) => unknown;
+  readonly within?: Still;
+};
 
 /** A stretch `[from, to]` of the loop over which something moves; `[x, x]` is a change at x. */
 export type Span = readonly [number, number];

@@ -4,7 +4,7 @@ import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { dropShadow } from '@/kit/shadow';
 import { inkAlpha, whiteAlpha } from '@/kit/tokens';
 
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 
 import { CurlShading } from './CurlShading';
 import { PageContent } from './PageContent';

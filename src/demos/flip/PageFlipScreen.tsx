@@ -7,7 +7,7 @@ import { colors, fontFamily, fontSize } from '@/kit/tokens';
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
 import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 import { useTimeline } from '../engine/useTimeline';
 import { Book } from './Book';
 import { Finger } from './Finger';

@@ -14,6 +14,9 @@ import {
   underShadeFor,
 } from './scene';
 import { PALETTE } from '@/testing/palette';
+import { DEMO_TEXTS } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.flip.captions;
 
 describe('the leaf', () => {
   it.each([
@@ -127,10 +130,10 @@ describe('the pinch ring', () => {
 
 describe('what the phase shows', () => {
   it.each([
-    [0, '5月10日 · 翻到下一页', 3, PALETTE.pink],
-    [3.19, '越过中线', 3, PALETTE.pink],
-    [3.2, '翻到背面', 4, PALETTE.ink],
-    [5.99, '5月11日 · 新的一页', 4, PALETTE.ink],
+    [0, CAPTIONS.rest, 3, PALETTE.pink],
+    [3.19, CAPTIONS.cross, 3, PALETTE.pink],
+    [3.2, CAPTIONS.land, 4, PALETTE.ink],
+    [5.99, CAPTIONS.settle, 4, PALETTE.ink],
   ])('at t = %p: caption %p, page dot %p, 后一天 %p', (t, caption, dot, color) => {
     const phase = phaseIndex(t, PHASES);
     expect(PHASES[phase].label).toBe(caption);

@@ -1,5 +1,5 @@
 // The page flip's animated properties, read from the scene's per-frame functions.
-import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack, poseValue, whileVisible } from '../engine/plottedTrack';
 
 import {
   KEYFRAMES,
@@ -21,45 +21,24 @@ export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'finger x',
     keys: keyTimes(KEYFRAMES.fingerX, KEYFRAMES.fingerArc),
-    drawn: (t) => {
-      'worklet';
-      return finger(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return finger(t).x;
-    },
+    drawn: whileVisible(finger),
+    value: poseValue(finger, 'x'),
   },
   {
     name: 'finger y',
     keys: keyTimes(KEYFRAMES.fingerY, KEYFRAMES.fingerArc),
-    drawn: (t) => {
-      'worklet';
-      return finger(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return finger(t).y;
-    },
+    drawn: whileVisible(finger),
+    value: poseValue(finger, 'y'),
   },
   {
     name: 'finger opacity',
     keys: keyTimes(KEYFRAMES.fingerOpacity),
-    value: (t) => {
-      'worklet';
-      return finger(t).opacity;
-    },
+    value: poseValue(finger, 'opacity'),
   },
   {
     name: 'pinch ring radius',
     keys: keyTimes(KEYFRAMES.pinchRingRadius),
-    drawn: (t) => {
-      'worklet';
-      return pinchRing(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return pinchRing(t).r;
-    },
+    drawn: whileVisible(pinchRing),
+    value: poseValue(pinchRing, 'r'),
   },
 ];

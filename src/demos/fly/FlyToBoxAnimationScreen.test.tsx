@@ -4,6 +4,9 @@ import { getAnimatedStyle } from '@/testing/reanimated';
 import { advanceSeconds, renderCountingCommits } from '@/testing/demoClock';
 
 import { FlyToBoxAnimationScreen } from './FlyToBoxAnimationScreen';
+import { DEMO_TEXTS, FLY_BUTTON } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.fly.captions;
 
 const caption = () => screen.getByTestId('phase-caption').props.children;
 const label = () => screen.getByTestId('save-label').props.children;
@@ -17,8 +20,8 @@ afterEach(() => jest.useRealTimers());
 describe('FlyToBoxAnimationScreen', () => {
   it('draws the header, the badge at 47 and the first caption and label', () => {
     renderCountingCommits(<FlyToBoxAnimationScreen />);
-    expect(caption()).toBe('贴纸已生成');
-    expect(label()).toBe('保存到收藏夹');
+    expect(caption()).toBe(CAPTIONS.idle);
+    expect(label()).toBe(FLY_BUTTON.idle);
     for (const text of ['新贴纸', '47', 'tap to save ↓', 'STICKER · 48 张 · 美食']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -38,16 +41,18 @@ describe('FlyToBoxAnimationScreen', () => {
       expect([step, view.commits() - committed]).toEqual([step, changed ? 1 : 0]);
       committed = view.commits();
     }
-    expect(seen).toEqual([
-      '贴纸已生成 | 保存到收藏夹',
-      '保存到收藏夹 | 保存到收藏夹',
-      '保存到收藏夹 | 保存中...',
-      '飞向贴纸盒... | 保存中...',
-      '+1 已加入贴纸盒 | 保存中...',
-      '+1 已加入贴纸盒 | 已保存 ✓',
-      '✓ 完成 | 已保存 ✓',
-      '贴纸已生成 | 保存到收藏夹',
-    ]);
+    expect(seen).toEqual(
+      [
+        [CAPTIONS.idle, FLY_BUTTON.idle],
+        [CAPTIONS.tap, FLY_BUTTON.idle],
+        [CAPTIONS.tap, FLY_BUTTON.saving],
+        [CAPTIONS.fly, FLY_BUTTON.saving],
+        [CAPTIONS.land, FLY_BUTTON.saving],
+        [CAPTIONS.land, FLY_BUTTON.saved],
+        [CAPTIONS.rest, FLY_BUTTON.saved],
+        [CAPTIONS.idle, FLY_BUTTON.idle],
+      ].map((pair) => pair.join(' | ')),
+    );
     // Eight posts; at the wrap the caption and the label are posted in the same frame
     // and React commits them together.
     expect(view.commits()).toBe(7);

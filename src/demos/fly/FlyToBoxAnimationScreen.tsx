@@ -4,7 +4,7 @@ import { useDerivedValue } from 'react-native-reanimated';
 import { DemoFrame } from '../scaffold/DemoFrame';
 import { DemoHeader } from '../scaffold/DemoHeader';
 import { LivePhaseStrip } from '../scaffold/LivePhaseStrip';
-import { useStillClock } from '../engine/stillClock';
+import { useStillClock } from '../engine/useStillClock';
 import { usePosted } from '../engine/usePosted';
 import { useTimeline } from '../engine/useTimeline';
 

@@ -14,6 +14,9 @@ import {
   toast,
   trailDot,
 } from './scene';
+import { DEMO_TEXTS, FLY_BUTTON } from '@/testing/demoTexts';
+
+const CAPTIONS = DEMO_TEXTS.fly.captions;
 
 const EACH = Array.from({ length: 8 }, (_, i) => i);
 // The resting sticker's centre and the landing point.
@@ -33,8 +36,8 @@ const centre = (t: number) => {
 describe('the first frame', () => {
   it('shows the sticker at rest with the counter at 47 and everything else hidden', () => {
     expect(phaseIndex(0, PHASES)).toBe(0);
-    expect(PHASES[0].label).toBe('贴纸已生成');
-    expect(buttonLabel(0)).toBe('保存到收藏夹');
+    expect(PHASES[0].label).toBe(CAPTIONS.idle);
+    expect(buttonLabel(0)).toBe(FLY_BUTTON.idle);
     expect(counterRoll(0)).toBe(0);
     expect(restSticker(0)).toEqual({ scale: 1, opacity: 1 });
     expect(saveButton(0)).toEqual({ scale: 1, opacity: 1 });
@@ -70,13 +73,13 @@ describe('flight progress', () => {
 
 describe('the save button label', () => {
   it.each([
-    [0, '保存到收藏夹'],
-    [1.49, '保存到收藏夹'],
-    [1.5, '保存中...'],
-    [1.6, '保存中...'],
-    [3.39, '保存中...'],
-    [3.4, '已保存 ✓'],
-    [5.99, '已保存 ✓'],
+    [0, FLY_BUTTON.idle],
+    [1.49, FLY_BUTTON.idle],
+    [1.5, FLY_BUTTON.saving],
+    [1.6, FLY_BUTTON.saving],
+    [3.39, FLY_BUTTON.saving],
+    [3.4, FLY_BUTTON.saved],
+    [5.99, FLY_BUTTON.saved],
   ])('at %p s reads %p', (t, label) => {
     expect(buttonLabel(t)).toBe(label);
   });
@@ -87,7 +90,7 @@ describe('the save button label', () => {
       const label = buttonLabel(t);
       if (labels[labels.length - 1] !== label) labels.push(label);
     }
-    expect(labels).toEqual(['保存到收藏夹', '保存中...', '已保存 ✓']);
+    expect(labels).toEqual([FLY_BUTTON.idle, FLY_BUTTON.saving, FLY_BUTTON.saved]);
     expect(buttonLabel(0)).not.toBe(labels[labels.length - 1]);
   });
 });

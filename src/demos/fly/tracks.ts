@@ -1,5 +1,5 @@
 // The fly-to-box demo's animated properties, read from the scene's per-frame functions.
-import { keyTimes, type PlottedTrack } from '../engine/plottedTrack';
+import { keyTimes, type PlottedTrack, poseValue, whileVisible } from '../engine/plottedTrack';
 
 import {
   KEYFRAMES,
@@ -16,63 +16,42 @@ import {
   toast,
 } from './scene';
 
+/** The flying sticker's pose along its flight. */
+const flying = (t: number) => {
+  'worklet';
+  return flyingSticker(t, flightProgress(t));
+};
+
 export const TRACKS: readonly PlottedTrack[] = [
   { name: 'flight progress', value: flightProgress, keys: keyTimes(KEYFRAMES.flightProgress) },
   {
     name: 'resting sticker scale',
     keys: keyTimes(KEYFRAMES.restStickerScale, KEYFRAMES.restStickerReturn),
-    value: (t) => {
-      'worklet';
-      return restSticker(t).scale;
-    },
+    value: poseValue(restSticker, 'scale'),
   },
   {
     name: 'flying sticker x',
     keys: keyTimes(KEYFRAMES.flightProgress),
-    drawn: (t) => {
-      'worklet';
-      return flyingSticker(t, flightProgress(t)).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return flyingSticker(t, flightProgress(t)).translateX;
-    },
+    drawn: whileVisible(flying),
+    value: poseValue(flying, 'translateX'),
   },
   {
     name: 'flying sticker y',
     keys: keyTimes(KEYFRAMES.flightProgress),
-    drawn: (t) => {
-      'worklet';
-      return flyingSticker(t, flightProgress(t)).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return flyingSticker(t, flightProgress(t)).translateY;
-    },
+    drawn: whileVisible(flying),
+    value: poseValue(flying, 'translateY'),
   },
   {
     name: 'flying sticker scale',
     keys: keyTimes(KEYFRAMES.flyingStickerScale),
-    drawn: (t) => {
-      'worklet';
-      return flyingSticker(t, flightProgress(t)).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return flyingSticker(t, flightProgress(t)).scale;
-    },
+    drawn: whileVisible(flying),
+    value: poseValue(flying, 'scale'),
   },
   {
     name: 'flying sticker rotation',
     keys: keyTimes(KEYFRAMES.flyingStickerRotate),
-    drawn: (t) => {
-      'worklet';
-      return flyingSticker(t, flightProgress(t)).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return flyingSticker(t, flightProgress(t)).rotate;
-    },
+    drawn: whileVisible(flying),
+    value: poseValue(flying, 'rotate'),
   },
   { name: 'confetti', value: confettiEnvelope, keys: keyTimes(KEYFRAMES.confettiEnvelope) },
   { name: 'badge scale', value: badgeScale, keys: keyTimes(KEYFRAMES.badgeScale) },
@@ -81,18 +60,12 @@ export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'button scale',
     keys: keyTimes(KEYFRAMES.saveButtonScale, KEYFRAMES.saveButtonReturn),
-    value: (t) => {
-      'worklet';
-      return saveButton(t).scale;
-    },
+    value: poseValue(saveButton, 'scale'),
   },
   {
     name: 'button opacity',
     keys: keyTimes(KEYFRAMES.saveButtonDim, KEYFRAMES.saveButtonReturn),
-    value: (t) => {
-      'worklet';
-      return saveButton(t).opacity;
-    },
+    value: poseValue(saveButton, 'opacity'),
   },
   {
     name: 'button label index',
@@ -104,21 +77,12 @@ export const TRACKS: readonly PlottedTrack[] = [
   {
     name: 'toast offset y',
     keys: keyTimes(KEYFRAMES.toastOffset),
-    drawn: (t) => {
-      'worklet';
-      return toast(t).opacity > 0;
-    },
-    value: (t) => {
-      'worklet';
-      return toast(t).translateY;
-    },
+    drawn: whileVisible(toast),
+    value: poseValue(toast, 'translateY'),
   },
   {
     name: 'toast opacity',
     keys: keyTimes(KEYFRAMES.toastOpacity),
-    value: (t) => {
-      'worklet';
-      return toast(t).opacity;
-    },
+    value: poseValue(toast, 'opacity'),
   },
 ];

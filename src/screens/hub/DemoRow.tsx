@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { Text } from '@/kit/AppText';
+import { LineGlyph } from '@/kit/LineGlyph';
 import { textFit } from '@/kit/text';
 import { colors, fontFamily, fontSize, radius, shadows } from '@/kit/tokens';
 
@@ -31,16 +32,9 @@ export function DemoRow({ row, onOpen }: Props) {
           {row.sub}
         </Text>
       </View>
-      <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
-        <Path
-          d="M5 2l5 5-5 5"
-          stroke={colors.faint}
-          strokeWidth={1.6}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <LineGlyph size={14} color={colors.faint} weight={1.6} rounded>
+        <Path d="M5 2l5 5-5 5" />
+      </LineGlyph>
     </Pressable>
   );
 }

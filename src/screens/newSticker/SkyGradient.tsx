@@ -1,5 +1,4 @@
-import { Defs, LinearGradient, Stop } from 'react-native-svg';
-
+import { GradientDef } from '@/kit/GradientDef';
 import { colors } from '@/kit/tokens';
 
 /**
@@ -7,12 +6,5 @@ import { colors } from '@/kit/tokens';
  * (bounding-box units), under a document-unique `id`.
  */
 export function SkyGradient({ id }: { id: string }) {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor={colors.skySoft} />
-        <Stop offset="1" stopColor={colors.sky} />
-      </LinearGradient>
-    </Defs>
-  );
+  return <GradientDef id={id} from={colors.skySoft} to={colors.sky} />;
 }

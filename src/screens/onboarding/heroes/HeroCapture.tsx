@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
+import { BlobSticker } from '@/kit/BlobSticker';
 import { Text } from '@/kit/AppText';
+import { GradientDef } from '@/kit/GradientDef';
 import { padDrawing } from '@/kit/padDrawing';
 import { PhotoFill } from '@/kit/PhotoFill';
 import { Sticker } from '@/kit/Sticker';
 import { textFit } from '@/kit/text';
 import { dropShadow } from '@/kit/shadow';
 import { blackAlpha, colors, fontFamily, fontSize } from '@/kit/tokens';
+import { useSvgId } from '@/kit/useSvgId';
 
 // The subject's outline, laid out in a 170 x 210 box.
 const CAPTURE_OUTLINE =
   'M85,28 Q120,22 140,55 Q150,100 130,140 Q100,175 60,170 Q28,155 24,108 Q26,55 60,32 Q72,28 85,28 Z';
 
-// Room for the sticker's border (half of 14) and its shadow 8 below it.
-const RESULT = padDrawing(170, 210, '0 0 170 210', 16);
+const RESULT_SHADOW = { drop: 8, color: blackAlpha[20] };
 // Room for the spark, whose glyph rises above the arrow's box.
 const ARROW = padDrawing(60, 40, '0 0 60 40', 16);
 
@@ -27,6 +29,8 @@ const CORNER_BRACKETS = [
 
 /** Page 1: a photo being cut out, and the sticker it becomes. */
 export function HeroCapture() {
+  // Other pages of the pager stay mounted, and ids are document-wide on the web.
+  const gradient = useSvgId('captureFill');
   return (
     <View style={styles.box}>
       <View style={styles.source}>
@@ -61,38 +65,17 @@ export function HeroCapture() {
       </View>
 
       <View style={styles.result}>
-        <Svg
-          aria-hidden
-          width={RESULT.width}
-          height={RESULT.height}
-          viewBox={RESULT.viewBox}
-          style={styles.resultDrawing}
+        <BlobSticker
+          d={CAPTURE_OUTLINE}
+          fill={`url(#${gradient})`}
+          w={170}
+          h={210}
+          viewBox="0 0 170 210"
+          strokeWidth={14}
+          shadow={RESULT_SHADOW}
         >
-          <Defs>
-            <LinearGradient id="stickergrad" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0%" stopColor={colors.pinkSoft} />
-              <Stop offset="100%" stopColor={colors.pink} />
-            </LinearGradient>
-          </Defs>
-          <G transform="translate(0, 8)">
-            <Path
-              d={CAPTURE_OUTLINE}
-              fill={blackAlpha[20]}
-              stroke={blackAlpha[20]}
-              strokeWidth={14}
-              strokeLinejoin="round"
-              strokeLinecap="round"
-            />
-          </G>
-          <Path
-            d={CAPTURE_OUTLINE}
-            fill="url(#stickergrad)"
-            stroke="white"
-            strokeWidth={14}
-            strokeLinejoin="round"
-            strokeLinecap="round"
-          />
-        </Svg>
+          <GradientDef id={gradient} from={colors.pinkSoft} to={colors.pink} />
+        </BlobSticker>
         {/* A wide anchor so the caption keeps to one line however little room lies right of it. */}
         <View style={styles.captionAnchor}>
           <Text {...textFit.fixed} style={styles.caption}>
@@ -174,7 +157,6 @@ const styles = StyleSheet.create({
     height: 210,
     transform: [{ rotate: '8deg' }],
   },
-  resultDrawing: { position: 'absolute', left: -RESULT.offset, top: -RESULT.offset },
   captionAnchor: {
     position: 'absolute',
     bottom: -6,
