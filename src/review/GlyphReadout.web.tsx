@@ -6,9 +6,10 @@ import { cellOf, GlyphColumn, glyphRow, glyphStyles } from './GlyphColumn';
 import type { Alike, Holds } from '@/kit/platformTwin';
 import type * as Phone from './GlyphReadout';
 
-// Any repaint in the sheet costs the browser a paint pass over the whole page, a clip over
-// each moving column included: playing, the readout ticks at this pace (a digit changing
-// every frame cannot be read anyway), and each held frame is written at once.
+// A column moved behind a clip is painted again, every glyph of it, on each move, so a readout
+// ticking every frame made the sheet cost more than the demo it plays: playing, the readout
+// ticks at this pace (a digit changing every frame cannot be read anyway); each held frame is
+// written at once.
 const PLAYING_EVERY_MS = 50;
 
 /**
