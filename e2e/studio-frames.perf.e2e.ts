@@ -4,13 +4,18 @@ import type { Page } from '@playwright/test';
 import { frameStats } from '../tools/bench.measure';
 
 import { button, openFromList } from './studio';
+import { BROWSER_DEMOS } from '../src/testing/browser/demos';
 import { expect, test, waitForApp } from '../src/testing/browser/support';
 
 test.use({ hasTouch: true, isMobile: true });
 
-type Busy = { lateShare: number; taskMsPerSecond: number };
+type Busy = { lateShare: number; taskMsPerFrame: number };
 
-/** Frames on time and main-thread work over 2.5 s of play at 6x CPU. */
+// A whole loop on both pages, so that each meets every moment of the demo, the costly ones
+// (confetti, the toast) included, whatever moment either page was at when sampling began.
+const LOOP_MS = BROWSER_DEMOS.find((demo) => demo.name === 'fly')!.loop * 1000;
+
+/** Frames on time and main-thread work per frame drawn over a loop of play at 6x CPU. */
 async function busy(page: Page): Promise<Busy> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -18,20 +23,21 @@ async function busy(page: Page): Promise<Busy> {
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!
       .value;
   const before = await task();
-  const { lateShare } = await frameStats(page, 6, 2500);
-  const taskMsPerSecond = Math.round(((await task()) - before) * 400);
+  const { lateShare, frames } = await frameStats(page, 6, LOOP_MS);
+  const taskMsPerFrame = Math.round((((await task()) - before) * 1000 * 100) / frames) / 100;
   await cdp.detach();
-  return { lateShare, taskMsPerSecond };
+  return { lateShare, taskMsPerFrame };
 }
 
-// Where the machine itself cannot keep the demo alone on time, the studio must at least cost
-// the main thread no more than a fifth over the demo alone (all of it: script, style, layout,
-// paint), measured at the same moment.
+// The studio may cost the main thread (all of it: script, style, layout, paint) no more than a
+// fifth over the demo alone, per frame drawn and measured at the same moment: a page that
+// cannot keep up drops frames, so work per second would stop growing with its cost. Where the
+// machine keeps the demo alone on time, the studio must keep 99 % of its frames on time too.
 const fine = (studio: Busy, demo: Busy) =>
-  studio.lateShare <= 0.01 ||
-  (demo.lateShare > 0.01 && studio.taskMsPerSecond <= 1.2 * demo.taskMsPerSecond);
+  studio.taskMsPerFrame <= 1.2 * demo.taskMsPerFrame &&
+  (demo.lateShare > 0.01 || studio.lateShare <= 0.01);
 
-test('playing at 6x CPU with the sheet scrolled, 99 % of frames are on time, or no more work than the demo alone', async ({
+test('playing at 6x CPU with the sheet scrolled, the studio costs at most a fifth over the demo alone, and keeps its frames on time where the demo does', async ({
   page,
   browser,
 }) => {

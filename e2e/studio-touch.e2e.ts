@@ -27,6 +27,31 @@ test.describe('studio by touch', () => {
     });
   }
 
+  test('held before it moves, a drag on the scrubber loops the stretch it covers', async ({
+    page,
+  }) => {
+    await openFromList(page, 'cutout');
+    const cdp = await page.context().newCDPSession(page);
+    const bar = await boxOf(page, 'studio-scrubber');
+    const [from, to] = [0.2, 0.2 + 250 / 362];
+    const at = (share: number) => ({ x: bar.x + share * bar.width, y: bar.middle.y });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(from)] });
+    await page.waitForTimeout(600);
+    for (let i = 1; i <= 10; i++) {
+      const touchPoints = [at(from + ((to - from) * i) / 10)];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('studio-range')).toBeVisible();
+    await expect(page).toHaveURL(/[?&]to=/);
+    const query = new URL(page.url()).searchParams;
+    // Within one frame of the times under the finger as it pressed and as it lifted.
+    expect(Math.abs(Number(query.get('from')) - from * 10)).toBeLessThanOrEqual(1 / 60 + 1e-6);
+    expect(Math.abs(Number(query.get('to')) - to * 10)).toBeLessThanOrEqual(1 / 60 + 1e-6);
+    // The playhead stays where the press put it.
+    expect(Math.abs((await shownT(page)) - from * 10)).toBeLessThanOrEqual(1 / 60 + 1e-6);
+  });
+
   test('a sideways drag on a plot seeks, a vertical one scrolls the sheet', async ({ page }) => {
     await openFromList(page, 'fly', 'f=0&paused=1');
     const cdp = await page.context().newCDPSession(page);

@@ -42,7 +42,7 @@ export function GlyphColumn({ cell, fontSize, style }: Props) {
 
 export const glyphStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
 });
 
 const styles = StyleSheet.create({

@@ -18,6 +18,8 @@ export type GlyphReadoutProps = {
   cells: number;
   fontSize: number;
   style?: TextStyle;
+  /** Whether the clock runs: the web then writes the readout at a readable pace. */
+  playing: boolean;
 };
 
 /**
@@ -54,7 +56,7 @@ const GlyphCell = memo(function GlyphCell({ row, cell, fontSize, style }: CellPr
   const { height } = cell;
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: -row.value * height }] }));
   return (
-    <View style={[glyphStyles.cell, cell]}>
+    <View style={[glyphStyles.clip, cell]}>
       <AnimatedView style={slide}>
         <GlyphColumn cell={cell} fontSize={fontSize} style={style} />
       </AnimatedView>

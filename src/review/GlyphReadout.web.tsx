@@ -6,19 +6,36 @@ import { cellOf, GlyphColumn, glyphRow, glyphStyles } from './GlyphColumn';
 import type { Alike, Holds } from '@/kit/platformTwin';
 import type * as Phone from './GlyphReadout';
 
+// A column moved behind a clip is painted again, every glyph of it, on each move, so a readout
+// ticking every frame made the sheet cost more than the demo it plays: playing, the readout
+// ticks at this pace (a digit changing every frame cannot be read anyway); each held frame is
+// written at once.
+const PLAYING_EVERY_MS = 50;
+
 /**
  * The glyph readout of the phones (see GlyphReadout.tsx), with the one reaction writing the
  * changed cells' transforms itself: on the web a binding per cell costs more script per
- * frame than the move it makes.
+ * frame than the move it makes. One clip over the row hides the columns' other glyphs.
  */
-export function GlyphReadout({ t, format, cells, fontSize, style }: Phone.GlyphReadoutProps) {
+export function GlyphReadout({
+  t,
+  format,
+  cells,
+  fontSize,
+  style,
+  playing,
+}: Phone.GlyphReadoutProps) {
   const columns = useRef<(HTMLElement | null)[]>([]);
   const shown = useRef<number[]>([]);
+  const written = useRef(-Infinity);
   const cell = cellOf(fontSize);
   const { height } = cell;
   useAnimatedReaction(
     () => format(t.value),
     (text) => {
+      const now = performance.now();
+      if (playing && now - written.current < PLAYING_EVERY_MS) return;
+      written.current = now;
       for (let i = 0; i < cells; i++) {
         const row = glyphRow(text, i);
         const column = columns.current[i];
@@ -27,12 +44,12 @@ export function GlyphReadout({ t, format, cells, fontSize, style }: Phone.GlyphR
         column.style.transform = `translateY(${-row * height}px)`;
       }
     },
-    [cells, format, height],
+    [cells, format, height, playing],
   );
   return (
-    <View aria-hidden style={glyphStyles.row}>
+    <View aria-hidden style={[glyphStyles.row, glyphStyles.clip, { height }]}>
       {Array.from({ length: cells }, (_, i) => (
-        <View key={i} style={[glyphStyles.cell, cell]}>
+        <View key={i} style={cell}>
           <View
             ref={(element) => {
               columns.current[i] = element as unknown as HTMLElement | null;

@@ -10,7 +10,7 @@ import { Chip } from './Chip';
 import { OWN_HORIZONTAL_DRAG } from './ownDrag';
 import { CURVE_HEIGHT, TrackCurve } from './TrackCurve';
 import { LABEL_WIDTH, TrackLabel } from './TrackLabel';
-import { trackRange } from './trackSamples';
+import { trackKeys, trackRange } from './trackSamples';
 import { usePlayhead } from './usePlayhead';
 import { useSeekArea } from './useSeekArea';
 import type { TimeView } from './useTimeWindow';
@@ -41,6 +41,7 @@ export function PlotRows({ tracks, loop, clock, view, pins }: Props) {
   const playhead = usePlayhead(clock.t, view.window, width);
   // Over the whole loop, so a curve keeps its scale while zooming.
   const ranges = useMemo(() => tracks.map((track) => trackRange(track, loop)), [tracks, loop]);
+  const keys = useMemo(() => tracks.map((track) => trackKeys(track, loop)), [tracks, loop]);
   return (
     <View style={styles.row}>
       <View style={styles.column}>
@@ -70,7 +71,13 @@ export function PlotRows({ tracks, loop, clock, view, pins }: Props) {
       </View>
       <View style={[styles.column, styles.curves, OWN_HORIZONTAL_DRAG]} {...areaProps}>
         {tracks.map((track, i) => (
-          <TrackCurve key={track.name} track={track} view={view.window} range={ranges[i]} />
+          <TrackCurve
+            key={track.name}
+            track={track}
+            keys={keys[i]}
+            view={view.window}
+            range={ranges[i]}
+          />
         ))}
         <AnimatedView style={[styles.head, playhead]} />
       </View>

@@ -38,6 +38,7 @@ export function TimeReadout({ t, playing, compact = false }: Props) {
         format={compact ? compactTimeAndFrame : timeAndFrame}
         cells={compact ? COMPACT_CELLS : CELLS}
         fontSize={compact ? fontSize.micro : fontSize.body}
+        playing={playing}
       />
     </View>
   );

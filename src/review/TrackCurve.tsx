@@ -13,17 +13,20 @@ export const CURVE_HEIGHT = 44;
 // Room above and below the curve for the stroke and the key marks at the extremes.
 const PAD = 5;
 
-type Props = { track: PlottedTrack; view: TimeWindow; range: Range };
+type Props = { track: PlottedTrack; keys: readonly number[]; view: TimeWindow; range: Range };
 
 /**
  * A track over the window shown, drawn afresh only when the window changes: the curve, with
- * gaps where its element is not drawn, and a mark at each keyframe time. Its range is written
+ * gaps where its element is not drawn, and a mark at each key time. Its range is written
  * beside it, in the label column, so no text crosses the curve.
  */
-export const TrackCurve = memo(function TrackCurve({ track, view, range }: Props) {
+export const TrackCurve = memo(function TrackCurve({ track, keys, view, range }: Props) {
   const inner = CURVE_HEIGHT - 2 * PAD;
   const curve = useMemo(() => curvePath(track, view, range, inner), [track, view, range, inner]);
-  const marks = useMemo(() => keyMarks(track, view, range, inner), [track, view, range, inner]);
+  const marks = useMemo(
+    () => keyMarks(track, keys, view, range, inner),
+    [track, keys, view, range, inner],
+  );
   return (
     <View testID={`plot-${track.name}`} style={styles.area}>
       {/* The value at the playhead is read out beside the curve. */}

@@ -37,7 +37,13 @@ export function TrackLabel({ track, t, playing, range }: Props) {
         {track.name}
       </Text>
       <View testID={`value-${track.name}`} aria-label={label}>
-        <GlyphReadout t={t} format={format} cells={cells} fontSize={fontSize.label} />
+        <GlyphReadout
+          t={t}
+          format={format}
+          cells={cells}
+          fontSize={fontSize.label}
+          playing={playing}
+        />
       </View>
       <Text numberOfLines={1} style={styles.range}>
         {range.min.toFixed(2)} … {range.max.toFixed(2)}

@@ -3,7 +3,7 @@ import { isWorkletFunction } from 'react-native-worklets';
 import type { PlottedTrack } from '@/demos/engine/plottedTrack';
 
 import { REVIEW_DEMOS } from './reviewDemos';
-import { curvePath, keyMarks, trackRange } from './trackSamples';
+import { curvePath, keyMarks, trackKeys, trackRange } from './trackSamples';
 
 const tracks = REVIEW_DEMOS.flatMap((demo) =>
   demo.tracks.map((track) => [`${demo.name}: ${track.name}`, demo, track] as const),
@@ -17,7 +17,10 @@ describe('plotted tracks', () => {
     const { min, max } = trackRange(track, demo.loop);
     expect(max).toBeGreaterThan(min);
     expect(curvePath(track, { from: 0, to: demo.loop }, { min, max }, 40)).not.toMatch(/NaN/);
-    for (const key of track.keys ?? []) {
+    // Every curve carries marks: its rows' times, or where it starts or stops changing.
+    const keys = trackKeys(track, demo.loop);
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) {
       expect(key >= 0 && key <= demo.loop).toBe(true);
     }
   });
@@ -78,8 +81,38 @@ describe('the curve of a track', () => {
 
   it('marks keyframe times inside the window on the curve, not those outside it', () => {
     const ramp: PlottedTrack = { name: 'ramp', value: (t) => t, keys: [0.5, 1, 2.5] };
-    const marks = keyMarks(ramp, { from: 0.25, to: 2 }, { min: 0, max: 4 }, 40);
+    const marks = keyMarks(ramp, ramp.keys!, { from: 0.25, to: 2 }, { min: 0, max: 4 }, 40);
     // x in frames, from 4 above the curve down 8.
     expect(marks).toBe('M30.00 31.00v8M60.00 26.00v8');
+  });
+});
+
+describe('the key times of a track read without keyframe rows', () => {
+  const frames = (keys: readonly number[]) => keys.map((t) => Math.round(t * 60));
+  const hold = (from: number, to: number, v: number, t: number) =>
+    t < from ? 0 : t < to ? ((t - from) / (to - from)) * v : v;
+  it.each<[string, PlottedTrack, number[]]>([
+    // Still, then moving from frame 60 to frame 120, then still: both ends of the move.
+    ['a move between holds', { name: 'move', value: (t) => hold(1, 2, 10, t) }, [60, 120]],
+    // A step is marked once, on the first frame of its new value.
+    ['a step', { name: 'step', value: (t) => (t < 1.5 ? 0 : 1) }, [90]],
+    ['two steps', { name: 'steps', value: (t) => (t < 1 ? 0 : t < 2 ? 1 : 2) }, [60, 120]],
+    // Across a gap nothing counts as a change: the curve is broken there instead.
+    [
+      'a move after a gap',
+      {
+        name: 'gap',
+        value: (t) => (t < 1 ? 5 : hold(2, 2.5, 4, t)),
+        drawn: (t) => t < 0.5 || t >= 1,
+      },
+      [120, 150],
+    ],
+  ])('%s', (_, track, expected) => {
+    expect(frames(trackKeys(track, 3))).toEqual(expected);
+  });
+
+  it("are the rows' own times where the track names them", () => {
+    const ramp: PlottedTrack = { name: 'ramp', value: (t) => t, keys: [0.5, 1] };
+    expect(trackKeys(ramp, 3)).toBe(ramp.keys);
   });
 });
