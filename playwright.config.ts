@@ -29,12 +29,6 @@ export default defineConfig({
       animations: 'disabled',
     },
   },
-  projects: [
-    { name: 'browser', testIgnore: '**/*.perf.e2e.ts' },
-    // Frame-time checks run alone, once every other test has finished (a run of chosen
-    // files runs every browser test first; --no-deps skips that).
-    { name: 'frame times', testMatch: '**/*.perf.e2e.ts', dependencies: ['browser'] },
-  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
