@@ -37,25 +37,37 @@ type Props = {
  * One face of the turning leaf. Each face carries the whole leaf transform itself, so that
  * hiding the face turned away works on every platform (the phones judge a view's back face
  * by its own transform only). Turned well away, a face holds its pose: nothing of it shows.
+ * Its shading is a sheet of the same pose above it.
  */
 export function LeafFace({ side, t }: Props) {
   const face = FACES[side];
   const faceT = useStillClock(t, FACE_STILL[side]);
-  const turn = useAnimatedStyle(() => ({
+  // One binding a view: a style bound to two views moves only one of them.
+  const sheetTurn = useTurn(faceT, face.preTurn);
+  const shadingTurn = useTurn(faceT, face.preTurn);
+  return (
+    <>
+      <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, sheetTurn]}>
+        <PageContent data={face.page} />
+        {side === 'front' && <View style={styles.edge} />}
+      </PageSheet>
+      <CurlShading t={faceT} pose={[styles.face, shadingTurn]} colors={face.shading} />
+    </>
+  );
+}
+
+function useTurn(
+  faceT: SharedValue<number>,
+  preTurn: (typeof FACES)[keyof typeof FACES]['preTurn'],
+) {
+  return useAnimatedStyle(() => ({
     transform: [
       { perspective: PERSPECTIVE },
       { translateX: leafSlide(faceT.value) },
       { rotateY: `${flipRot(faceT.value)}deg` },
-      ...face.preTurn,
+      ...preTurn,
     ],
   }));
-  return (
-    <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, turn]}>
-      <PageContent data={face.page} />
-      <CurlShading t={faceT} colors={face.shading} />
-      {side === 'front' && <View style={styles.edge} />}
-    </PageSheet>
-  );
 }
 
 const styles = StyleSheet.create({
