@@ -9,7 +9,7 @@ import { useStillClock } from '../engine/stillClock';
 import { CurlShading } from './CurlShading';
 import { PageContent } from './PageContent';
 import { PageSheet } from './PageSheet';
-import { flipRot, leafSlide, NEXT_PAGE, PERSPECTIVE, TURNING_PAGE } from './scene';
+import { leafTurn, NEXT_PAGE, TURNING_PAGE } from './scene';
 import { FACE_STILL } from './still';
 
 const FACES = {
@@ -42,32 +42,17 @@ type Props = {
 export function LeafFace({ side, t }: Props) {
   const face = FACES[side];
   const faceT = useStillClock(t, FACE_STILL[side]);
-  // One binding a view: a style bound to two views moves only one of them.
-  const sheetTurn = useTurn(faceT, face.preTurn);
-  const shadingTurn = useTurn(faceT, face.preTurn);
+  const { preTurn } = face;
+  const turn = useAnimatedStyle(() => ({ transform: [...leafTurn(faceT.value), ...preTurn] }));
   return (
     <>
-      <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, sheetTurn]}>
+      <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, turn]}>
         <PageContent data={face.page} />
         {side === 'front' && <View style={styles.edge} />}
       </PageSheet>
-      <CurlShading t={faceT} pose={[styles.face, shadingTurn]} colors={face.shading} />
+      <CurlShading t={faceT} preTurn={preTurn} style={styles.face} colors={face.shading} />
     </>
   );
-}
-
-function useTurn(
-  faceT: SharedValue<number>,
-  preTurn: (typeof FACES)[keyof typeof FACES]['preTurn'],
-) {
-  return useAnimatedStyle(() => ({
-    transform: [
-      { perspective: PERSPECTIVE },
-      { translateX: leafSlide(faceT.value) },
-      { rotateY: `${flipRot(faceT.value)}deg` },
-      ...preTurn,
-    ],
-  }));
 }
 
 const styles = StyleSheet.create({
