@@ -4,11 +4,11 @@ import { button, expectTime, shownT } from './studio';
 import { advance, expect, openPaused, test, waitForApp } from '../src/testing/browser/support';
 import { DEMO_TEXTS } from '../src/testing/demoTexts';
 
-/** Width of the cutout's progress fill as a share of its track. */
+/** How far the cutout's progress fill reaches along its track, as a share of it. */
 const barShare = (page: Page) =>
   page.getByTestId('progress-fill').evaluate((fill) => {
     const track = fill.parentElement!.getBoundingClientRect();
-    return fill.getBoundingClientRect().width / track.width;
+    return (fill.getBoundingClientRect().right - track.left) / track.width;
   });
 
 test.describe('review studio', () => {

@@ -55,7 +55,9 @@ for (const demo of DEMOS) {
     await live.goto(`/demo/${demo.name}`);
     await waitForApp(live);
     const x1 = await frameStats(live, 1, SAMPLE_MS);
-    const x4 = await frameStats(live, 4, SAMPLE_MS);
+    // At 4x, a whole loop after a loop of warm-up: the dearest phase cannot fall outside it.
+    await frameStats(live, 4, demo.loop * 1000);
+    const x4 = await frameStats(live, 4, demo.loop * 1000);
     await live.close();
 
     results.demos.push({
@@ -115,7 +117,7 @@ test.afterAll(() => {
     '1x late': pct(d.x1.lateShare),
     '1x script ms/frame': d.x1.scriptMsPerFrame,
     '4x median/p95 ms': `${d.x4.medianMs}/${d.x4.p95Ms}`,
-    '4x on time': pct(1 - d.x4.lateShare),
+    '4x on time, a loop': `${pct(1 - d.x4.lateShare)}${1 - d.x4.lateShare >= ON_TIME_4X ? '' : ' (below 99 %)'}`,
     '4x script ms/frame': d.x4.scriptMsPerFrame,
   }));
   console.table(rows);
@@ -128,9 +130,9 @@ test.afterAll(() => {
       page,
       'Chromium fps': chromium.has(page) ? round((chromium.get(page)! * 1000) / SAMPLE_MS, 1) : '',
       'WebKit fps': webkit,
-      'WebKit vs still': still ? round(webkit / still.webkit, 2) : '',
+      'WebKit vs still': still ? againstStill(webkit, still.webkit) : '',
       'Firefox fps': firefox,
-      'Firefox vs still': still ? round(firefox / still.firefox, 2) : '',
+      'Firefox vs still': still ? againstStill(firefox, still.firefox) : '',
     })),
   );
   console.log('bundle', results.bundle);
@@ -138,5 +140,14 @@ test.afterAll(() => {
   console.log(`cold start ms ${JSON.stringify(results.coldStartMs)}, median ${sorted[2]}`);
   console.log('written to bench/results.json');
 });
+
+// The targets: frames on time over a loop at 4x, and each engine's rate against its still page.
+const ON_TIME_4X = 0.99;
+const VS_STILL = 0.8;
+
+const againstStill = (fps: number, stillFps: number) => {
+  const ratio = round(fps / stillFps, 2);
+  return ratio >= VS_STILL ? `${ratio}` : `${ratio} (below ${VS_STILL})`;
+};
 
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`;

@@ -85,7 +85,10 @@ describe('CutoutAnimationScreen', () => {
     const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
 
     advanceSeconds(3.7);
-    expect(parseFloat(String(style('progress-fill').width))).toBeCloseTo(50, 0);
+    // The bar at half: slid in half its length.
+    const [{ translateX: barShift }] = style('progress-fill').transform as [{ translateX: string }];
+    expect(barShift).toMatch(/%$/);
+    expect(parseFloat(barShift)).toBeCloseTo(-50, 0);
     expect(style('cut-path-badge').opacity).toBe(1);
     expect(style('done-block').opacity).toBe(0);
 

@@ -23,7 +23,10 @@ export function ProgressBlock({
 }) {
   const progressT = useStillClock(t, STILL.progress);
   const fade = useAnimatedStyle(() => ({ opacity: progressBlockOpacity(fadeT.value) }));
-  const fill = useAnimatedStyle(() => ({ width: `${progress(progressT.value) * 100}%` }));
+  // The whole bar slid in from the left, clipped by the track: a move that lays nothing out.
+  const fill = useAnimatedStyle(() => ({
+    transform: [{ translateX: `${(progress(progressT.value) - 1) * 100}%` }],
+  }));
   return (
     <AnimatedView testID="progress-block" style={fade}>
       <View style={styles.row}>

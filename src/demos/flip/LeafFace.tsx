@@ -9,7 +9,7 @@ import { useStillClock } from '../engine/useStillClock';
 import { CurlShading } from './CurlShading';
 import { PageContent } from './PageContent';
 import { PageSheet } from './PageSheet';
-import { flipRot, leafSlide, NEXT_PAGE, PERSPECTIVE, TURNING_PAGE } from './scene';
+import { leafTurn, NEXT_PAGE, TURNING_PAGE } from './scene';
 import { FACE_STILL } from './still';
 
 const FACES = {
@@ -37,24 +37,21 @@ type Props = {
  * One face of the turning leaf. Each face carries the whole leaf transform itself, so that
  * hiding the face turned away works on every platform (the phones judge a view's back face
  * by its own transform only). Turned well away, a face holds its pose: nothing of it shows.
+ * Its shading is a sheet of the same pose above it.
  */
 export function LeafFace({ side, t }: Props) {
   const face = FACES[side];
   const faceT = useStillClock(t, FACE_STILL[side]);
-  const turn = useAnimatedStyle(() => ({
-    transform: [
-      { perspective: PERSPECTIVE },
-      { translateX: leafSlide(faceT.value) },
-      { rotateY: `${flipRot(faceT.value)}deg` },
-      ...face.preTurn,
-    ],
-  }));
+  const { preTurn } = face;
+  const turn = useAnimatedStyle(() => ({ transform: [...leafTurn(faceT.value), ...preTurn] }));
   return (
-    <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, turn]}>
-      <PageContent data={face.page} />
-      <CurlShading t={faceT} colors={face.shading} />
-      {side === 'front' && <View style={styles.edge} />}
-    </PageSheet>
+    <>
+      <PageSheet testID={`leaf-${side}`} shadow={styles.shadow} style={[styles.face, turn]}>
+        <PageContent data={face.page} />
+        {side === 'front' && <View style={styles.edge} />}
+      </PageSheet>
+      <CurlShading t={faceT} preTurn={preTurn} style={styles.face} colors={face.shading} />
+    </>
   );
 }
 

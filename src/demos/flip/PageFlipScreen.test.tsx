@@ -73,6 +73,11 @@ describe('PageFlipScreen', () => {
     expect(turn('back')).toEqual([...pose(0), ...halfTurn]);
     expect(shading()[0]).toBeCloseTo(0.3, 5);
     expect(shading()[1]).toBe(0);
+    // Each face's shading lies over it in the same pose.
+    const shadingTurns = screen
+      .getAllByTestId('curl-shading')
+      .map((view) => getAnimatedStyle(view).transform);
+    expect(shadingTurns).toEqual([turn('front'), turn('back')]);
 
     // Past upright at 3 s the back shows; the front holds, turned more than 20° away.
     advanceSeconds(1);

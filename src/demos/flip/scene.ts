@@ -172,6 +172,16 @@ export function leafSlide(t: number): number {
   return sample(t, KEYFRAMES.leafSlide);
 }
 
+/** The leaf's pose about its hinge, seen through the book's perspective. */
+export function leafTurn(t: number) {
+  'worklet';
+  return [
+    { perspective: PERSPECTIVE },
+    { translateX: leafSlide(t) },
+    { rotateY: `${flipRot(t)}deg` },
+  ] as const;
+}
+
 export function curlAmount(t: number): number {
   'worklet';
   return sample(t, KEYFRAMES.curlAmount);
