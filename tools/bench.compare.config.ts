@@ -6,7 +6,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 // blank app on the one after.
 const port = Number(process.env.BENCH_PORT ?? 4508);
 const serve = (dir: string | undefined, p: number) => ({
-  command: `npx serve -s ${dir} -l tcp://127.0.0.1:${p} --no-clipboard --no-request-logging`,
+  command: `node scripts/serve.mjs ${dir} ${p}`,
   url: `http://127.0.0.1:${p}`,
   reuseExistingServer: false,
   cwd: '..',

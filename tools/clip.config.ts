@@ -18,7 +18,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx serve -s dist-clip -l tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,
+    command: `node scripts/serve.mjs dist-clip ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     cwd: '..',

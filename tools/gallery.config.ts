@@ -21,7 +21,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx serve -s dist-gallery -l tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,
+    command: `node scripts/serve.mjs dist-gallery ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     cwd: '..',
