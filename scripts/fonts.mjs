@@ -2,7 +2,7 @@
 // (assets/fonts/), WOFF2 for the web (public/fonts/, served at /fonts/ and preloaded by the
 // page). The texts are fixed; src/faces.test.tsx draws every route, the demos and the studio
 // through a loop and reports the characters of each face, and this keeps those (with their
-// alternates and ligatures) plus the digits and the Latin alphabet (see below).
+// alternates and ligatures) plus the digits, and on the web the Latin alphabet (see below).
 //
 //   node scripts/fonts.mjs            after changing a text: writes the faces afresh
 //   node scripts/fonts.mjs --check    reads {face: characters} on stdin and prints each
@@ -29,15 +29,16 @@ const FACES = {
 // Every loop is drawn above, so a margin of the digits is enough for numbers. A face that
 // draws anything also keeps the Latin alphabet, for the rasteriser: FreeType's auto-hinter
 // (Chromium on Linux) measures a Latin face by its letters, and without all of them it snaps
-// the kept glyphs a little differently from the full face's.
+// the kept glyphs a little differently from the full face's. iOS and Android do not hint,
+// so the phones' faces go without the letters no text draws.
 const DIGITS = ' 0123456789';
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
 const fullFace = (name) =>
   readFileSync(join('node_modules/@expo-google-fonts', FACES[name], `${name}.ttf`));
 const shipped = (name) => [
-  { file: join('assets/fonts', `${name}.ttf`), format: 'truetype' },
-  { file: join('public/fonts', `${name}.woff2`), format: 'woff2' },
+  { file: join('assets/fonts', `${name}.ttf`), format: 'truetype', margin: '' },
+  { file: join('public/fonts', `${name}.woff2`), format: 'woff2', margin: ALPHABET },
 ];
 const characters = (sfnt) =>
   new Set([...new Face(new Blob(sfnt)).collectUnicodes()].map((u) => String.fromCodePoint(u)));
@@ -53,9 +54,9 @@ async function write() {
   const drawn = JSON.parse(readFileSync(out, 'utf8'));
   rmSync(dir, { recursive: true });
   for (const name of Object.keys(FACES)) {
-    const kept = drawn[name] ? drawn[name] + DIGITS + ALPHABET : DIGITS;
-    const text = [...new Set(kept)].sort().join('');
-    for (const { file, format } of shipped(name)) {
+    for (const { file, format, margin } of shipped(name)) {
+      const kept = drawn[name] ? drawn[name] + DIGITS + margin : DIGITS;
+      const text = [...new Set(kept)].sort().join('');
       const cut = await subsetFont(fullFace(name), text, { targetFormat: format });
       writeFileSync(file, cut);
       console.log(`${file}: ${(cut.length / 1024).toFixed(1)} KB`);

@@ -191,6 +191,7 @@ async function firstOpens(browser: Browser) {
       const open = await firstOpen(await context.newPage(), BUILDS[build].url + '/');
       await context.close();
       record('first open, slow phone', 'first draw ms', build, open.drawMs);
+      record('first open, slow phone', 'taps answered ms', build, open.readyMs);
       record('first open, slow phone', 'KB downloaded', build, open.kb);
       record('first open, slow phone', 'requests', build, open.requests);
     }

@@ -213,16 +213,27 @@ async function onSlowPhone(page: Page) {
     uploadThroughput: 750_000 / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const got = { bytes: 0, requests: 0, last: Date.now() };
+  const got = { bytes: 0, requests: 0, inFlight: 0, last: Date.now() };
+  cdp.on('Network.requestWillBeSent', () => {
+    got.inFlight += 1;
+  });
   cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
     got.bytes += encodedDataLength;
     got.requests += 1;
+    got.inFlight -= 1;
+    got.last = Date.now();
+  });
+  cdp.on('Network.loadingFailed', () => {
+    got.inFlight -= 1;
     got.last = Date.now();
   });
   return got;
 }
 
-/** A second without a download ends the count; a page still loading after 15 s is cut off. */
+/**
+ * A second with nothing on its way ends the count (a script still arriving after the first
+ * draw, as on a pre-rendered page, is counted whole); a page still loading after 30 s is cut off.
+ */
 const QUIET_MS = 1000;
 
 /**
@@ -242,7 +253,19 @@ export async function firstOpen(page: Page, url: string) {
     { polling: 'raf', timeout: 60_000 },
   );
   const drawMs = round((await drawn.jsonValue()) as number);
-  const until = Date.now() + 15_000;
-  while (Date.now() - got.last < QUIET_MS && Date.now() < until) await page.waitForTimeout(100);
-  return { drawMs, kb: round(got.bytes / 1024, 1), requests: got.requests };
+  // A pre-rendered page (its head carries the gate) answers taps once the app has hydrated
+  // it; a page drawn by its script answers them as it draws.
+  const ready = await page.waitForFunction(
+    () =>
+      (!document.getElementById('page-head') ||
+        document.documentElement.hasAttribute('data-app-live')) &&
+      performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const readyMs = Math.max(drawMs, round((await ready.jsonValue()) as number));
+  const until = Date.now() + 30_000;
+  const quiet = () => got.inFlight <= 0 && Date.now() - got.last >= QUIET_MS;
+  while (!quiet() && Date.now() < until) await page.waitForTimeout(100);
+  return { drawMs, readyMs, kb: round(got.bytes / 1024, 1), requests: got.requests };
 }

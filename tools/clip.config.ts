@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM, serveExport } from './toolBrowser';
 
 const port = Number(process.env.CLIP_PORT ?? 4450);
 
@@ -12,15 +12,7 @@ export default defineConfig({
   reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-background-networking'],
-    },
+    launchOptions: CHROMIUM,
   },
-  webServer: {
-    command: `npx serve -s dist-clip -l tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    cwd: '..',
-  },
+  webServer: serveExport('dist-clip', port),
 });

@@ -9,11 +9,11 @@ export const CHROMIUM = {
 };
 
 /**
- * Serves the web export in `dir` (relative to the tree's root) on 127.0.0.1:`port`, every
- * unknown path falling back to index.html so that deep links load.
+ * Serves the web export in `dir` (relative to the tree's root) on 127.0.0.1:`port` as a host
+ * serves a pre-rendered site (scripts/serve.mjs): each route's own page, deep links included.
  */
 export const serveExport = (dir: string | undefined, port: number) => ({
-  command: `npx serve -s ${dir} -l tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,
+  command: `node scripts/serve.mjs ${dir} ${port}`,
   url: `http://127.0.0.1:${port}`,
   reuseExistingServer: false,
   cwd: '..',

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test as base } from '../../src/testing/browser/support';
+import { APP_LIVE, expect, test as base } from '../../src/testing/browser/support';
 import type { EnginePage, Size } from '../../src/testing/browser/engines/enginePage';
 import { launchFirefox } from '../../src/testing/browser/engines/firefox';
 import { MAX_UNMATCHED, nearMatch } from './nearMatch';
@@ -44,8 +44,8 @@ async function stillShot(shoot: () => Promise<Buffer>): Promise<Buffer> {
   throw new Error('the page never held still');
 }
 
-/** True once the app has drawn: the root draws nothing before its faces are loaded. */
-export const DRAWN = `document.getElementById('root')?.innerText.trim() !== ''`;
+/** True once the app has hydrated and shows with its faces. */
+export const DRAWN = APP_LIVE;
 
 /** Loads a path in the engine and waits until the app has drawn with its faces. */
 export async function openInEngine(engine: EnginePage, url: string, size: Size) {

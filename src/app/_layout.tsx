@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
 import { AppColumn } from '@/kit/AppColumn';
-import '@/kit/focusRing';
+import { useAnnounceReady } from '@/kit/appReady';
 import { schemeOf } from '@/kit/themeColors';
 import { useAppFonts } from '@/kit/useAppFonts';
 import { emptyPresentation } from '@/screens/empty/emptyPresentation';
@@ -16,6 +16,7 @@ export const unstable_settings = { anchor: '(tabs)' };
 export default function RootLayout() {
   const scheme = schemeOf(useColorScheme());
   const ready = useAppFonts();
+  useAnnounceReady();
   // The review studio frames the demo itself and sets its controls beside the frame.
   const fillWindow = usePathname().startsWith('/review');
   if (!ready) return null;

@@ -1,3 +1,4 @@
+import { useHydrated } from '@/kit/useHydrated';
 import { usePageWidth } from '@/kit/usePageWidth';
 import { EmptyCollectionScreen } from '@/screens/empty/EmptyCollectionScreen';
 import { EmptyJournalScreen } from '@/screens/empty/EmptyJournalScreen';
@@ -12,6 +13,11 @@ const PAGES = [
 
 /** The three empty states side by side, one swipe apart; left only by the system back. */
 export default function EmptyDemoRoute() {
+  // Its pages are sized to the window, which the pre-rendered page cannot know.
+  return useHydrated() ? <EmptyPager /> : null;
+}
+
+function EmptyPager() {
   const pageWidth = usePageWidth();
   return (
     <Pager testID="empty-pager" pageWidth={pageWidth}>

@@ -1,5 +1,7 @@
+import { useHydrated } from '@/kit/useHydrated';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 
 export default function OnboardingRoute() {
-  return <OnboardingScreen />;
+  // Its pages are sized to the window, which the pre-rendered page cannot know.
+  return useHydrated() ? <OnboardingScreen /> : null;
 }

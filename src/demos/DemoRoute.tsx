@@ -6,6 +6,7 @@ import { NotFound } from '@/kit/NotFound';
 import { colors } from '@/kit/tokens';
 
 import { BackPill } from './BackPill';
+import { DEMOS } from './manifest';
 import { demoScreenFor } from './registry';
 
 /** Picks the demo screen by its route name and floats the back pill over it. */
@@ -22,3 +23,6 @@ export function DemoRoute() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.cream } });
+
+/** The demo routes to pre-render, one a demo. */
+export const demoRouteParams = () => DEMOS.map(({ name }) => ({ name }));

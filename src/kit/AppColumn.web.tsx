@@ -14,8 +14,10 @@ import type * as Phone from './AppColumn';
  */
 export function AppColumn({ children, fillWindow = false }: Phone.AppColumnProps): ReactNode {
   const { width } = useWindowDimensions();
-  const column = fillWindow ? width : columnWidth(width);
-  const wide = column < width;
+  // The page is pre-rendered without a window (width 0 until it hydrates): the column
+  // then fills the window, as on a phone, instead of drawing nothing.
+  const column = fillWindow || width === 0 ? '100%' : columnWidth(width);
+  const wide = typeof column === 'number' && column < width;
   const scheme = schemeOf(useColorScheme());
   // One tree at every width, so that resizing the window keeps the screens' state.
   return (

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { fontFamily } from './tokens';
-import { onceSettled, useAppFonts } from './useAppFonts';
+import { onceSettled } from './onceSettled';
+import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 

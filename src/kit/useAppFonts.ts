@@ -1,44 +1,13 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
 
 import { FONT_FILES } from './fontFiles';
+import { onceSettled } from './onceSettled';
 
 /** Every face the app draws with, by the name its styles give. */
 export const APP_FONTS = FONT_FILES;
 
-/**
- * A load that starts at most once, and a hook that answers whether it has settled. A load
- * that fails also settles: a face that cannot load must not leave the app blank forever,
- * and texts then fall back to the system face.
- */
-export function onceSettled(load: () => Promise<unknown>) {
-  let loading: Promise<void> | undefined;
-  let settled = false;
-  const start = (): Promise<void> =>
-    (loading ??= load()
-      .catch(() => undefined)
-      .then(() => {
-        settled = true;
-      }));
-  function useSettled(): boolean {
-    const [ready, setReady] = useState(settled);
-    useEffect(() => {
-      if (ready) return;
-      let mounted = true;
-      void start().then(() => {
-        if (mounted) setReady(true);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [ready]);
-    return ready;
-  }
-  return { start, useSettled };
-}
-
-// Not expo-font's `useFonts`: on the web it counts a face as loaded as soon as its
-// @font-face rule exists, which after an early start is before the file has arrived.
+// The phones' faces are registered by expo-font at start; the web's page declares its own
+// (useAppFonts.web.ts).
 const appFonts = onceSettled(() => loadAsync(APP_FONTS));
 
 /**

@@ -1,4 +1,6 @@
-import { DemoRoute } from '@/demos/DemoRoute';
+import { DemoRoute, demoRouteParams } from '@/demos/DemoRoute';
+
+export const generateStaticParams = demoRouteParams;
 
 export default function DemoRouteScreen() {
   return <DemoRoute />;

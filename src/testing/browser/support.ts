@@ -1,6 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { FONT_FILES } from '../../kit/fontFiles.web';
+import { APP_LIVE_ATTRIBUTE, FACES_PENDING_ATTRIBUTE } from '../../kit/pageHead';
 
 export { expect };
 
@@ -19,6 +20,9 @@ export const test = base.extend<{ consoleProblems: string[]; expectedConsole: Re
       const problems: string[] = [];
       page.on('console', (msg) => {
         if (expectedConsole.some((expected) => expected.test(msg.text()))) return;
+        // A path outside the app is answered with the not-found page and a 404, which the
+        // browser logs against the page's own address; a missing file logs its own.
+        if (/status of 404/.test(msg.text()) && msg.location().url === page.url()) return;
         if (msg.type() === 'error' || msg.type() === 'warning') {
           problems.push(`${msg.type()}: ${msg.text()}`);
         }
@@ -32,13 +36,14 @@ export const test = base.extend<{ consoleProblems: string[]; expectedConsole: Re
 });
 
 /**
- * Waits until the app has drawn. The root draws nothing before its faces are loaded, so
- * any text on the page means they are.
+ * True once the app has hydrated the pre-rendered page and the page shows: it stays blank
+ * until its faces have loaded, and its controls act only once the app has taken over.
  */
+export const APP_LIVE = `document.documentElement.hasAttribute('${APP_LIVE_ATTRIBUTE}') && !document.documentElement.hasAttribute('${FACES_PENDING_ATTRIBUTE}')`;
+
+/** Waits until the app is live (see APP_LIVE) with every face loaded. */
 export async function waitForApp(page: Page) {
-  await page.waitForFunction(
-    () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
-  );
+  await page.waitForFunction(APP_LIVE);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
