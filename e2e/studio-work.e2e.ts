@@ -35,7 +35,7 @@ test('playing with the sheet scrolled and a plot pinned, the studio adds no rend
   browser,
 }) => {
   await countFromStart(page);
-  await openFromList(page, 'fly', 'f=0');
+  await openFromList(page, 'fly', 'f=0', true);
   const pin = button(page, 'pin flight progress');
   await page.getByTestId('studio-plots').scrollIntoViewIfNeeded();
   // The plots draw once they have scrolled into view, a frame or two later.

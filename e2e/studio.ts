@@ -1,7 +1,7 @@
 // Helpers of the studio's browser tests.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, waitForApp } from '../src/testing/browser/support';
+import { advance, expect, waitForApp } from '../src/testing/browser/support';
 
 /** The time readout; its label is the text it draws, "2.40 s · #144", while paused. */
 export const time = (page: Page) => page.getByTestId('studio-time').first();
@@ -41,11 +41,16 @@ export async function boxOf(page: Page, testId: string) {
 }
 
 /** Opens a demo's studio from the list, so that "back" has somewhere to go, then the query. */
-export async function openFromList(page: Page, name: string, query = '') {
+export async function openFromList(page: Page, name: string, query = '', paused = false) {
   await page.goto('/review');
   await waitForApp(page);
   await button(page, `review ${name}`).click();
-  await expect(page.getByTestId('studio-scrubber')).toBeVisible();
+  // The studio's code comes in its own chunk, which a paused clock holds back until time moves.
+  const scrubber = page.getByTestId('studio-scrubber');
+  for (let frame = 0; paused && frame < 120 && !(await scrubber.isVisible()); frame++) {
+    await advance(page, 0.016);
+  }
+  await expect(scrubber).toBeVisible();
   if (query) {
     await page.goto(`/review/${name}?${query}`);
     await waitForApp(page);
