@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -33,6 +33,15 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** A mark stays as drawn while the label beside it changes. */
+const InkMark = memo(function InkMark({ mark }: { mark: keyof typeof MARKS }) {
+  return (
+    <LineGlyph size={16} color="white" weight={2} rounded>
+      <Path d={MARKS[mark]} />
+    </LineGlyph>
+  );
+});
+
 /** The ink capsule with a white label; a picture of a button, made a control by its wrapper. */
 export function InkButton({
   label,
@@ -52,11 +61,7 @@ export function InkButton({
       <Text {...textFit[fit]} testID={labelTestID} style={[styles.label, { fontSize }]}>
         {label}
       </Text>
-      {mark !== undefined && (
-        <LineGlyph size={16} color="white" weight={2} rounded>
-          <Path d={MARKS[mark]} />
-        </LineGlyph>
-      )}
+      {mark !== undefined && <InkMark mark={mark} />}
     </View>
   );
 }
