@@ -3,8 +3,9 @@
 //                          [--format mp4|webm|gif] [--out FILE]
 // Each frame is the studio's still at that time (/review/<demo>?f=…&paused=1&controls=0).
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+
+import { exportWeb } from './exportWeb.mjs';
 
 const FORMATS = ['mp4', 'webm', 'gif'];
 const run = (cmd, args, env = {}) =>
@@ -52,9 +53,7 @@ if (spawnSync('ffmpeg', ['-version'], { stdio: 'ignore' }).status !== 0) {
   fail('needs ffmpeg on PATH (Debian: apt-get install ffmpeg)');
 }
 
-rmSync('dist-clip', { recursive: true, force: true });
-console.log('exporting the web build…');
-let status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-clip']);
+let status = exportWeb('dist-clip');
 if (status === 0) {
   status = run('npx', ['playwright', 'test', '-c', 'tools/clip.config.ts'], {
     CLIP_REQUEST: JSON.stringify(request),

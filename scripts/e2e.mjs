@@ -1,8 +1,8 @@
 // Exports the web build afresh and runs the browser tests against it.
 // E2E_DIST and E2E_PORT let several runs share a machine.
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 const run = (cmd, args, env = {}) =>
@@ -16,10 +16,7 @@ try {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  rmSync(dist, { recursive: true, force: true });
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    CI: '1',
-  });
+  const status = exportWeb(dist);
   if (status !== 0) process.exit(status);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_DIST: dist }));
