@@ -57,8 +57,8 @@ module.exports = defineConfig([
   ),
   floor(
     ['src/screens/**'],
-    ['@/app/*', '@/review/*', '@/demos/*', '!@/demos/manifest', '../../*'],
-    'A screen draws with the kit (and lists demos through their manifest); it knows no route.',
+    ['@/app/*', '@/review/*', '@/demos/*', '!@/demos/demoCards', '../../*'],
+    'A screen draws with the kit (and lists demos through their cards); it knows no route.',
   ),
   floor(
     ['src/screens/shared/**'],
@@ -72,8 +72,8 @@ module.exports = defineConfig([
   ),
   floor(
     ['src/app/**'],
-    ['@/demos/*', '!@/demos/DemoRoute', '@/testing/*'],
-    'A route draws a screen (a demo through DemoRoute, the studio through src/review).',
+    ['@/demos/**', '!@/demos/*/', '!@/demos/DemoRoute', '!@/demos/*/*Screen', '@/testing/*'],
+    "A route draws a screen (a demo's screen in DemoRoute, the studio through src/review).",
   ),
   floor(
     ['src/testing/**'],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { APP_LIVE_ATTRIBUTE } from '../src/kit/pageHead';
+import { APP_LIVE_ATTRIBUTE } from '../src/kit/pageSignals';
 import { expect, FACES, test, waitForApp } from '../src/testing/browser/support';
 
 test('the page itself asks for every face, and each is fetched once', async ({ page }) => {

@@ -1,19 +1,22 @@
 import { useLocalSearchParams } from 'expo-router';
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NotFound } from '@/kit/NotFound';
 import { colors } from '@/kit/tokens';
 
 import { BackPill } from './BackPill';
-import { DEMOS } from './manifest';
-import { demoScreenFor } from './registry';
+import { DEMO_CARDS } from './demoCards';
 
-/** Picks the demo screen by its route name and floats the back pill over it. */
-export function DemoRoute() {
+type Props = {
+  /** The demo's screen; without one, the route's name is not implemented. */
+  Screen?: ComponentType;
+};
+
+/** A demo's screen, or the not-implemented one, with the back pill floating over it. */
+export function DemoRoute({ Screen }: Props) {
   const { name } = useLocalSearchParams<{ name: string }>();
   const text = Array.isArray(name) ? name.join('/') : (name ?? '');
-  const Screen = demoScreenFor(text);
   return (
     <View style={styles.root}>
       {Screen ? createElement(Screen) : <NotFound name={text} />}
@@ -24,5 +27,5 @@ export function DemoRoute() {
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.cream } });
 
-/** The demo routes to pre-render, one a demo. */
-export const demoRouteParams = () => DEMOS.map(({ name }) => ({ name }));
+/** The demos by route name, one page each to pre-render. */
+export const demoRouteParams = () => DEMO_CARDS.map(({ name }) => ({ name }));

@@ -3,15 +3,20 @@ import { join } from 'node:path';
 
 import { DEMO_TEXTS, type DemoTexts } from '@/testing/demoTexts';
 
+import { DEMO_CARDS } from './demoCards';
 import { DEMOS } from './manifest';
 import { demoScreenFor } from './registry';
 
 const REFERENCE = join(__dirname, '../../e2e/reference');
+const ROUTES = join(__dirname, '../app/demo');
 
 /** What a demo of the manifest lacks, each piece said with where it goes. */
 function missingPieces(demo: (typeof DEMOS)[number]): string[] {
   const missing: string[] = [];
   if (!demoScreenFor(demo.name)) missing.push('its screen (src/demos/registry.ts)');
+  if (!existsSync(join(ROUTES, `${demo.name}.tsx`))) {
+    missing.push(`its route (src/app/demo/${demo.name}.tsx)`);
+  }
   const texts: DemoTexts | undefined = (DEMO_TEXTS as Record<string, DemoTexts>)[demo.name];
   if (!texts) {
     missing.push('its texts: hub row, landmark and captions (src/testing/demoTexts.ts)');
@@ -40,6 +45,10 @@ test('every demo of the manifest has each piece the app, the studio and the test
     missingPieces(demo).map((piece) => `${demo.name} lacks ${piece}`),
   );
   expect(lacking).toEqual([]);
+});
+
+test('the manifest has an entry for every card of the hub, in its order', () => {
+  expect(DEMOS.map((demo) => demo.name)).toEqual(DEMO_CARDS.map((card) => card.name));
 });
 
 test('the demo texts name no demo the manifest lacks', () => {

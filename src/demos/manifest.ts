@@ -1,6 +1,6 @@
-// The animation demos, one entry each: the one list that the route registry, the hub rows,
-// the review studio, the tests and the review tools read. Pure data (scene modules hold no React), so Node tools
-// load it too; the screens are mapped to these names in registry.ts.
+// The animation demos, one entry each: the one list that the review studio, the tests and the
+// review tools read. Pure data (scene modules hold no React), so Node tools load it too. Each
+// demo's name and hub card are in demoCards.ts, its screen in registry.ts.
 import * as box from './box/scene';
 import * as cutout from './cutout/scene';
 import * as drag from './drag/scene';
@@ -16,6 +16,7 @@ import { TRACKS as FLIP_PLOTS } from './flip/tracks';
 import { STILL_GROUPS as FLIP_STILLS } from './flip/still';
 import { TRACKS as FLY_PLOTS } from './fly/tracks';
 import { STILL_GROUPS as FLY_STILLS } from './fly/still';
+import type { DemoName } from './demoCards';
 import type { KeyframeRow } from './engine/keyframeRow';
 import type { Phase } from './engine/phases';
 import type { PlottedTrack } from './engine/plottedTrack';
@@ -23,9 +24,7 @@ import type { StillGroup } from './engine/stillClock';
 
 export type DemoEntry = {
   /** The route name: the demo opens at "/demo/" + name. */
-  readonly name: string;
-  /** Its card on the demo hub; the duration in the title is written out, not computed. */
-  readonly row: { readonly emoji: string; readonly title: string; readonly sub: string };
+  readonly name: DemoName;
   /** The scene module: `LOOP`, `PHASES` and `KEYFRAMES` beside the per-frame functions of t. */
   readonly scene: {
     readonly LOOP: number;
@@ -43,11 +42,6 @@ export type DemoEntry = {
 export const DEMOS = [
   {
     name: 'cutout',
-    row: {
-      emoji: '✂\uFE0F',
-      title: '抠图动画 · 10s',
-      sub: 'upload → scan → trace → lift → border → done',
-    },
     scene: cutout,
     reported: [cutout.borderReadout, cutout.progressReadout],
     plots: CUTOUT_PLOTS,
@@ -55,11 +49,6 @@ export const DEMOS = [
   },
   {
     name: 'drag',
-    row: {
-      emoji: '👆',
-      title: '拖到手帐 · 7s',
-      sub: 'press → lift → drag → hover → release → placed',
-    },
     scene: drag,
     reported: [],
     plots: DRAG_PLOTS,
@@ -67,7 +56,6 @@ export const DEMOS = [
   },
   {
     name: 'flip',
-    row: { emoji: '📖', title: '翻页 · 6s', sub: 'pinch → lift → cross → land → settle' },
     scene: flip,
     reported: [],
     plots: FLIP_PLOTS,
@@ -75,7 +63,6 @@ export const DEMOS = [
   },
   {
     name: 'box',
-    row: { emoji: '🎁', title: '打开贴纸盒 · 6.5s', sub: 'tap → open → spill → settle' },
     scene: box,
     reported: [],
     plots: BOX_PLOTS,
@@ -83,20 +70,9 @@ export const DEMOS = [
   },
   {
     name: 'fly',
-    row: { emoji: '✦', title: '飞入贴纸盒 · 6s', sub: 'tap → fly → land → +1 toast' },
     scene: fly,
     reported: [fly.buttonLabel],
     plots: FLY_PLOTS,
     stills: FLY_STILLS,
   },
 ] as const satisfies readonly DemoEntry[];
-
-export type DemoName = (typeof DEMOS)[number]['name'];
-
-/**
- * The demo of a route name, by exact equality, so a differently spelt name or the name of a
- * built-in object property ("constructor", "__proto__") never matches.
- */
-export function demoNamed(name: string): (typeof DEMOS)[number] | undefined {
-  return DEMOS.find((demo) => demo.name === name);
-}

@@ -2,18 +2,18 @@
 // (declared and preloaded), the root element's reset, the focus ring, and a gate that keeps
 // the page blank until the faces are ready and holds taps until the app can take them.
 import { FONT_FILES } from './fontFiles.web';
+import {
+  APP_LIVE_ATTRIBUTE,
+  APP_LOADING_ATTRIBUTE,
+  APP_READY_EVENT,
+  FACES_PENDING_ATTRIBUTE,
+} from './pageSignals';
 import { themeColors } from './themeColors';
 import { colors } from './tokens';
 
 /** The faces the page preloads and declares, by registration name. */
 export const PAGE_FACES = Object.entries(FONT_FILES).map(([family, url]) => ({ family, url }));
 
-/** The event the app sends from its root's first effect. */
-export const APP_READY_EVENT = 'app-ready';
-/** Set on the page's root element once every element of the app has hydrated. */
-export const APP_LIVE_ATTRIBUTE = 'data-app-live';
-/** Set on the page's root element while it waits for its faces, and drawn blank. */
-export const FACES_PENDING_ATTRIBUTE = 'data-faces-pending';
 /** Longest the page stays blank waiting for a face: one that never comes must not keep it so. */
 export const FACE_WAIT_MS = 6000;
 
@@ -48,10 +48,12 @@ export const PAGE_CSS = [FACES_CSS, ROOT_CSS, FOCUS_RING_CSS].join('\n');
  * once every face has loaded (or failed, or the wait ran out). A tap on the pre-rendered
  * page before the app has taken it over would do nothing, so it is held and given to the
  * app once every element has hydrated: the root's effect runs before the routes' own parts
- * hydrate, and React marks each element it has hydrated with its props. The wait steps on
- * message events, which run on a paused test clock too.
+ * hydrate, and React marks each element it has hydrated with its props. A part whose code
+ * is still on its way (the root element then carries APP_LOADING_ATTRIBUTE) is waited for
+ * however long it takes, without stepping meanwhile. The wait steps on message events, which
+ * run on a paused test clock too.
  */
-export const PAGE_SCRIPT = `(function (families, pendingAttribute, readyEvent, liveAttribute, waitMs) {
+export const PAGE_SCRIPT = `(function (families, pendingAttribute, readyEvent, loadingAttribute, liveAttribute, waitMs) {
   var root = document.documentElement;
   root.setAttribute(pendingAttribute, '');
   function show() { root.removeAttribute(pendingAttribute); }
@@ -79,13 +81,23 @@ export const PAGE_SCRIPT = `(function (families, pendingAttribute, readyEvent, l
   window.addEventListener(readyEvent, function () {
     var channel = new MessageChannel();
     var tries = 0;
+    function step() { channel.port2.postMessage(0); }
+    var loaded = new MutationObserver(function () {
+      if (root.hasAttribute(loadingAttribute)) return;
+      loaded.disconnect();
+      step();
+    });
     channel.port1.onmessage = function () {
+      if (root.hasAttribute(loadingAttribute)) {
+        loaded.observe(root, { attributes: true, attributeFilter: [loadingAttribute] });
+        return;
+      }
       var waiting = Array.prototype.some.call(document.querySelectorAll('#root *'), function (element) {
         return !hydrated(element);
       });
-      if (waiting && ++tries < 10000) channel.port2.postMessage(0);
+      if (waiting && ++tries < 10000) step();
       else live();
     };
-    channel.port2.postMessage(0);
+    step();
   }, { once: true });
-})(${JSON.stringify(PAGE_FACES.map((f) => f.family))}, '${FACES_PENDING_ATTRIBUTE}', '${APP_READY_EVENT}', '${APP_LIVE_ATTRIBUTE}', ${FACE_WAIT_MS});`;
+})(${JSON.stringify(PAGE_FACES.map((f) => f.family))}, '${FACES_PENDING_ATTRIBUTE}', '${APP_READY_EVENT}', '${APP_LOADING_ATTRIBUTE}', '${APP_LIVE_ATTRIBUTE}', ${FACE_WAIT_MS});`;

@@ -3,7 +3,7 @@
 // apart from the manifest and the scenes on purpose, as the palette is: a text changed by
 // mistake fails a test instead of changing the test's expectation with it. Listed in the
 // hub's order. A demo of the manifest without its entry here fails the manifest's test.
-import type { DemoName } from '../demos/manifest';
+import type { DemoName } from '../demos/demoCards';
 
 export type DemoTexts = {
   readonly row: { readonly emoji: string; readonly title: string; readonly sub: string };

@@ -1,7 +1,7 @@
-import { DemoRoute, demoRouteParams } from '@/demos/DemoRoute';
+import { DemoRoute } from '@/demos/DemoRoute';
 
-export const generateStaticParams = demoRouteParams;
-
-export default function DemoRouteScreen() {
+// Each demo has a route of its own, so that its code loads with its page alone: any other
+// name is not implemented.
+export default function UnknownDemoRoute() {
   return <DemoRoute />;
 }

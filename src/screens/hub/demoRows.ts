@@ -1,6 +1,6 @@
 // The acceptance menu, in the order a reviewer walks through it: the two pagers, then every
-// demo of the manifest.
-import { DEMOS, type DemoName } from '@/demos/manifest';
+// demo's card.
+import { DEMO_CARDS, type DemoName } from '@/demos/demoCards';
 
 export type DemoRowData = {
   readonly route: '/onboarding' | '/empty' | `/demo/${DemoName}`;
@@ -17,5 +17,5 @@ export const DEMO_ROWS: readonly DemoRowData[] = [
     sub: 'CAPTURE → PASTE → COLLECT',
   },
   { route: '/empty', emoji: '📦', title: 'Empty States · 3 屏', sub: '盒空 / 页空 / 搜无结果' },
-  ...DEMOS.map((demo) => ({ route: `/demo/${demo.name}` as const, ...demo.row })),
+  ...DEMO_CARDS.map(({ name, ...card }) => ({ route: `/demo/${name}` as const, ...card })),
 ];

@@ -1,5 +1,7 @@
-// The demos as the browser tests and review tools see them, from the app's demo manifest.
-import { type DemoName, DEMOS } from '../../demos/manifest';
+// The demos as the browser tests and review tools see them, from the app's demo manifest and
+// the hub's cards.
+import { DEMO_CARDS, type DemoName } from '../../demos/demoCards';
+import { DEMOS } from '../../demos/manifest';
 import { type Phase, phaseIndex } from '../../demos/engine/phases';
 
 type Posted = (t: number) => string | number;
@@ -16,7 +18,7 @@ export type Demo = {
 
 export const BROWSER_DEMOS: readonly Demo[] = DEMOS.map((demo) => ({
   name: demo.name,
-  title: demo.row.title,
+  title: DEMO_CARDS.find((card) => card.name === demo.name)!.title,
   loop: demo.scene.LOOP,
   phases: demo.scene.PHASES,
   reported: demo.reported,

@@ -1,7 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { FONT_FILES } from '../../kit/fontFiles.web';
-import { APP_LIVE_ATTRIBUTE, FACES_PENDING_ATTRIBUTE } from '../../kit/pageHead';
+import { APP_LIVE_ATTRIBUTE, FACES_PENDING_ATTRIBUTE } from '../../kit/pageSignals';
 
 export { expect };
 
