@@ -110,31 +110,3 @@ test.describe('a tap on the page before its script has come', () => {
     });
   }
 });
-
-test('a page is live only once the code it fetches after its own scripts has come and drawn', async ({
-  page,
-}) => {
-  // The studio fetches its demo's screen when it first draws it: hold every script that the
-  // page itself does not name.
-  const html = await (await page.request.get('/review/fly')).text();
-  const named = new Set([...html.matchAll(/<script [^>]*src="([^"]+)"/g)].map((match) => match[1]));
-  const held: (() => Promise<void>)[] = [];
-  let released = false;
-  await page.route('**/_expo/static/js/**', (route) =>
-    released || named.has(new URL(route.request().url()).pathname)
-      ? route.continue()
-      : held.push(() => route.continue()),
-  );
-  await page.goto('/review/fly', { waitUntil: 'commit' });
-  await expect.poll(() => held.length).toBeGreaterThan(0);
-  // The studio itself has drawn around the stage; the demo in it has not.
-  await expect(page.getByText('fly · 6s')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await hydrated(page)).toBe(false);
-  await expect(page.getByTestId('phase-caption')).toHaveCount(0);
-
-  released = true;
-  for (const release of held.splice(0)) await release();
-  await waitForApp(page);
-  await expect(page.getByTestId('phase-caption')).toBeVisible();
-});

@@ -7,8 +7,9 @@ import { DragToJournalScreen } from './drag/DragToJournalScreen';
 import { PageFlipScreen } from './flip/PageFlipScreen';
 import { FlyToBoxAnimationScreen } from './fly/FlyToBoxAnimationScreen';
 
-// One screen per demo; a demo without its screen is a type error here. The phones load one
-// bundle, so every screen is there from the start and never waits to be drawn.
+// One screen per demo, for the studio, which can show any of them; a demo without its screen
+// is a type error here. The demo routes import their own screen, so that on the web each page
+// loads only its own demo's code.
 const SCREENS: { readonly [name in DemoName]: ComponentType } = {
   cutout: CutoutAnimationScreen,
   drag: DragToJournalScreen,

@@ -2,12 +2,7 @@
 // (declared and preloaded), the root element's reset, the focus ring, and a gate that keeps
 // the page blank until the faces are ready and holds taps until the app can take them.
 import { FONT_FILES } from './fontFiles.web';
-import {
-  APP_LIVE_ATTRIBUTE,
-  APP_LOADING_ATTRIBUTE,
-  APP_READY_EVENT,
-  FACES_PENDING_ATTRIBUTE,
-} from './pageSignals';
+import { APP_LIVE_ATTRIBUTE, APP_READY_EVENT, FACES_PENDING_ATTRIBUTE } from './pageSignals';
 import { themeColors } from './themeColors';
 import { colors } from './tokens';
 
@@ -48,12 +43,10 @@ export const PAGE_CSS = [FACES_CSS, ROOT_CSS, FOCUS_RING_CSS].join('\n');
  * once every face has loaded (or failed, or the wait ran out). A tap on the pre-rendered
  * page before the app has taken it over would do nothing, so it is held and given to the
  * app once every element has hydrated: the root's effect runs before the routes' own parts
- * hydrate, and React marks each element it has hydrated with its props. A part whose code
- * is still on its way (the root element then carries APP_LOADING_ATTRIBUTE) is waited for
- * however long it takes, without stepping meanwhile. The wait steps on message events, which
- * run on a paused test clock too.
+ * hydrate, and React marks each element it has hydrated with its props. The wait steps on
+ * message events, which run on a paused test clock too.
  */
-export const PAGE_SCRIPT = `(function (families, pendingAttribute, readyEvent, loadingAttribute, liveAttribute, waitMs) {
+export const PAGE_SCRIPT = `(function (families, pendingAttribute, readyEvent, liveAttribute, waitMs) {
   var root = document.documentElement;
   root.setAttribute(pendingAttribute, '');
   function show() { root.removeAttribute(pendingAttribute); }
@@ -81,23 +74,13 @@ export const PAGE_SCRIPT = `(function (families, pendingAttribute, readyEvent, l
   window.addEventListener(readyEvent, function () {
     var channel = new MessageChannel();
     var tries = 0;
-    function step() { channel.port2.postMessage(0); }
-    var loaded = new MutationObserver(function () {
-      if (root.hasAttribute(loadingAttribute)) return;
-      loaded.disconnect();
-      step();
-    });
     channel.port1.onmessage = function () {
-      if (root.hasAttribute(loadingAttribute)) {
-        loaded.observe(root, { attributes: true, attributeFilter: [loadingAttribute] });
-        return;
-      }
       var waiting = Array.prototype.some.call(document.querySelectorAll('#root *'), function (element) {
         return !hydrated(element);
       });
-      if (waiting && ++tries < 10000) step();
+      if (waiting && ++tries < 10000) channel.port2.postMessage(0);
       else live();
     };
-    step();
+    channel.port2.postMessage(0);
   }, { once: true });
-})(${JSON.stringify(PAGE_FACES.map((f) => f.family))}, '${FACES_PENDING_ATTRIBUTE}', '${APP_READY_EVENT}', '${APP_LOADING_ATTRIBUTE}', '${APP_LIVE_ATTRIBUTE}', ${FACE_WAIT_MS});`;
+})(${JSON.stringify(PAGE_FACES.map((f) => f.family))}, '${FACES_PENDING_ATTRIBUTE}', '${APP_READY_EVENT}', '${APP_LIVE_ATTRIBUTE}', ${FACE_WAIT_MS});`;

@@ -1,4 +1,4 @@
-import { memo, Suspense } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -20,10 +20,7 @@ export const DemoStage = memo(function DemoStage({ demo, t }: Props) {
   return (
     <View testID={STAGE_ID} style={styles.stage}>
       <TimelineContext.Provider value={t}>
-        {/* The web fetches a demo's code when it first draws. */}
-        <Suspense>
-          <Screen />
-        </Suspense>
+        <Screen />
       </TimelineContext.Provider>
     </View>
   );
