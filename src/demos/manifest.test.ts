@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { DEMO_TEXTS, type DemoTexts } from '@/testing/demoTexts';
 
-import { DEMO_CARDS } from './demoCards';
 import { DEMOS } from './manifest';
 import { demoScreenFor } from './registry';
 
@@ -45,10 +44,6 @@ test('every demo of the manifest has each piece the app, the studio and the test
     missingPieces(demo).map((piece) => `${demo.name} lacks ${piece}`),
   );
   expect(lacking).toEqual([]);
-});
-
-test('the manifest has an entry for every card of the hub, in its order', () => {
-  expect(DEMOS.map((demo) => demo.name)).toEqual(DEMO_CARDS.map((card) => card.name));
 });
 
 test('the demo texts name no demo the manifest lacks', () => {

@@ -1,6 +1,6 @@
 // The animation demos, one entry each: the one list that the review studio, the tests and the
-// review tools read. Pure data (scene modules hold no React), so Node tools load it too. Each
-// demo's name and hub card are in demoCards.ts, its screen in registry.ts.
+// review tools read. Pure data (scene modules hold no React), so Node tools load it too. The
+// demos' names, order and hub cards are in demoCards.ts, their screens in registry.ts.
 import * as box from './box/scene';
 import * as cutout from './cutout/scene';
 import * as drag from './drag/scene';
@@ -16,7 +16,7 @@ import { TRACKS as FLIP_PLOTS } from './flip/tracks';
 import { STILL_GROUPS as FLIP_STILLS } from './flip/still';
 import { TRACKS as FLY_PLOTS } from './fly/tracks';
 import { STILL_GROUPS as FLY_STILLS } from './fly/still';
-import type { DemoName } from './demoCards';
+import { DEMO_CARDS, type DemoName } from './demoCards';
 import type { KeyframeRow } from './engine/keyframeRow';
 import type { Phase } from './engine/phases';
 import type { PlottedTrack } from './engine/plottedTrack';
@@ -39,40 +39,22 @@ export type DemoEntry = {
   readonly stills: Readonly<Record<string, StillGroup>>;
 };
 
-export const DEMOS = [
-  {
-    name: 'cutout',
+/** Each demo's pieces by its name; a demo of the hub without its entry is a type error. */
+const PIECES = {
+  cutout: {
     scene: cutout,
     reported: [cutout.borderReadout, cutout.progressReadout],
     plots: CUTOUT_PLOTS,
     stills: CUTOUT_STILLS,
   },
-  {
-    name: 'drag',
-    scene: drag,
-    reported: [],
-    plots: DRAG_PLOTS,
-    stills: DRAG_STILLS,
-  },
-  {
-    name: 'flip',
-    scene: flip,
-    reported: [],
-    plots: FLIP_PLOTS,
-    stills: FLIP_STILLS,
-  },
-  {
-    name: 'box',
-    scene: box,
-    reported: [],
-    plots: BOX_PLOTS,
-    stills: BOX_STILLS,
-  },
-  {
-    name: 'fly',
-    scene: fly,
-    reported: [fly.buttonLabel],
-    plots: FLY_PLOTS,
-    stills: FLY_STILLS,
-  },
-] as const satisfies readonly DemoEntry[];
+  drag: { scene: drag, reported: [], plots: DRAG_PLOTS, stills: DRAG_STILLS },
+  flip: { scene: flip, reported: [], plots: FLIP_PLOTS, stills: FLIP_STILLS },
+  box: { scene: box, reported: [], plots: BOX_PLOTS, stills: BOX_STILLS },
+  fly: { scene: fly, reported: [fly.buttonLabel], plots: FLY_PLOTS, stills: FLY_STILLS },
+} as const satisfies { readonly [name in DemoName]: Omit<DemoEntry, 'name'> };
+
+/** The demos in the hub's order. */
+export const DEMOS: readonly DemoEntry[] = DEMO_CARDS.map(({ name }) => ({
+  name,
+  ...PIECES[name],
+}));
