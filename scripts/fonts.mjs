@@ -39,11 +39,11 @@ const FACES = {
   JetBrainsMono_700Bold: 'jetbrains-mono/700Bold',
 };
 // Every loop is drawn above, so a margin of the digits is enough for numbers. On the web a
-// face that draws anything also keeps the letters FreeType's auto-hinter (Chromium on Linux)
-// measures a Latin face by: its blue zones (capital tops and bottoms, ascenders, the x-height
-// above and below, descenders) and its standard stems. Without one of them it snaps the kept
-// glyphs a little differently from the full face's. iOS and Android do not hint, so the
-// phones' faces go without the letters no text draws.
+// face that draws anything also keeps the letters FreeType's auto-hinter (Chromium and
+// Firefox on Linux) measures a Latin face by: its blue zones (capital tops and bottoms,
+// ascenders, the x-height above and below, descenders) and its standard stem widths. Without
+// one of them it snaps the kept glyphs a little differently from the full face's. iOS and
+// Android do not hint, so the phones' faces go without the letters no text draws.
 const DIGITS = ' 0123456789';
 const HINTER_LETTERS = ['THEZOCQS', 'HEZLOCUS', 'fijkdbh', 'uvxzoesc', 'nrxzoesc', 'pqgjy', 'oO0'];
 // A letter-spaced text is shaped without its ligatures and contextual alternates.
@@ -131,7 +131,8 @@ async function write() {
       texts.flatMap((t) => [...runsOf(t, has)].flatMap((r) => glyphsOf(font, r))),
     );
     for (const { file, format, margin } of shipped(name)) {
-      // A face no text draws (Caveat 600, loaded all the same) keeps a space and its box.
+      // A face no text draws (Caveat 600, loaded all the same) keeps only a space, and the box
+      // drawn for a missing character: browsers refuse a face without a single outline.
       const kept = texts.length ? texts.join('') + DIGITS + margin : ' ';
       const codePoints = [...new Set(kept)].filter((c) => has.has(c)).map((c) => c.codePointAt(0));
       const cut = cutFace(full, { codePoints, glyphs, notdefOutline: !texts.length });
