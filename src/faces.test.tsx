@@ -10,11 +10,13 @@ import { DEMOS } from './demos/manifest';
 import { APP_FONTS } from './kit/useAppFonts';
 import { facedTexts } from './testing/textFaces';
 
-// Each face ships cut down to the characters the app draws with it (scripts/fonts.mjs, which
-// runs this file with FACE_TEXTS_OUT set to learn them). Here every route is drawn, the demos
-// and the studio through a whole loop so that every posted caption and readout shows, and each
+// Each face ships cut down to the glyphs the app draws with it (scripts/fonts.mjs, which runs
+// this file with FACE_TEXTS_OUT set to learn its texts). Here every route is drawn, the demos
+// and the studio through a whole loop so that every posted caption and readout shows. Each
 // character drawn in a face must be in its shipped files where the full face has it (Chinese
-// in Caveat falls back to the system's face, as it always did).
+// in Caveat falls back to the system's face, as it always did), and each text must shape there
+// into the full face's glyphs at the full face's places (an alternate or ligature left out
+// draws another glyph).
 
 const STEP_MS = 100;
 const PATHS = [
@@ -34,7 +36,7 @@ async function drawnByFace() {
   const note = () => {
     for (const { fontFamily, text } of facedTexts(tree())) {
       if (fontFamily && Object.hasOwn(APP_FONTS, fontFamily))
-        for (const c of text) (drawn[fontFamily] ??= new Set()).add(c);
+        (drawn[fontFamily] ??= new Set()).add(text);
     }
   };
   for (const path of PATHS) {
@@ -48,13 +50,13 @@ async function drawnByFace() {
     }
     screen.unmount();
   }
-  return Object.fromEntries(Object.entries(drawn).map(([face, set]) => [face, [...set].join('')]));
+  return Object.fromEntries(Object.entries(drawn).map(([face, set]) => [face, [...set].sort()]));
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('ships every character that each face draws, on the phones and the web', async () => {
+it('ships every character and glyph that each face draws, on the phones and the web', async () => {
   const drawn = await drawnByFace();
   if (process.env.FACE_TEXTS_OUT) {
     writeFileSync(process.env.FACE_TEXTS_OUT, JSON.stringify(drawn, null, 2) + '\n');
