@@ -31,11 +31,13 @@ export function GlyphReadout({
   const cell = cellOf(fontSize);
   const { height } = cell;
   useAnimatedReaction(
-    () => format(t.value),
-    (text) => {
+    () => t.value,
+    (time) => {
       const now = performance.now();
       if (playing && now - written.current < PLAYING_EVERY_MS) return;
       written.current = now;
+      // Formatted only for the frames written.
+      const text = format(time);
       for (let i = 0; i < cells; i++) {
         const row = glyphRow(text, i);
         const column = columns.current[i];
