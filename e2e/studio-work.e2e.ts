@@ -75,3 +75,34 @@ test('playing with the sheet scrolled and a plot pinned, the studio adds no rend
   expect(studio.style - demo.style).toBeLessThan(4);
   expect(studio.bindings - demo.bindings).toBeLessThan(5.5);
 });
+
+test('where frames come 50 ms apart, as on a machine falling behind, the readouts still move on at most every third frame', async ({
+  page,
+}) => {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await openFromList(page, 'fly', 'f=0', true);
+  await expect(button(page, 'pause')).toBeVisible();
+  await page.evaluate(() => {
+    const moved = { count: 0 };
+    (window as unknown as { __readoutMoves: typeof moved }).__readoutMoves = moved;
+    new MutationObserver((records) => (moved.count += records.length)).observe(
+      document.querySelector('[data-testid="studio-time"]')!,
+      { attributes: true, attributeFilter: ['style'], subtree: true },
+    );
+  });
+  const moves = () =>
+    page.evaluate(
+      () => (window as unknown as { __readoutMoves: { count: number } }).__readoutMoves.count,
+    );
+  const FRAMES = 30;
+  let framesWithMoves = 0;
+  for (let i = 0; i < FRAMES; i++) {
+    const before = await moves();
+    // One frame, 50 ms after the last: the time's last digits change on every one of them.
+    await page.clock.fastForward(50);
+    if ((await moves()) > before) framesWithMoves++;
+  }
+  expect(framesWithMoves).toBeGreaterThanOrEqual(FRAMES / 3 - 1);
+  expect(framesWithMoves).toBeLessThanOrEqual(Math.ceil(FRAMES / 3));
+});

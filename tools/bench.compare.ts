@@ -143,6 +143,48 @@ async function play(browser: Browser, target: Target) {
   }
 }
 
+/** The studio playing fly beside fly alone, in one build: what the studio costs over its demo. */
+const STUDIO_ROW = 'studio fly ÷ fly';
+const FLY_LOOP_MS = TARGETS.find((t) => t.name === 'fly')!.loop * 1000;
+
+/**
+ * Fly in the studio, its sheet scrolled down to the phases with a plot pinned beside the
+ * scrubber (the plots themselves out of sight), and fly alone, playing at the same moment in
+ * pages of their own at a phone's size; after a loop of warm-up, a whole loop at 6x CPU, where
+ * the main thread's work per frame drawn shows what the studio adds to its demo.
+ */
+async function studioBesideDemo(browser: Browser, build: number) {
+  const open = async (path: string) => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(BUILDS[build].url + path);
+    await waitForApp(page);
+    return { context, page };
+  };
+  const studio = await open('/review/fly?f=0');
+  const button = (name: string) => studio.page.getByRole('button', { name, exact: true });
+  await studio.page.getByTestId('studio-plots').scrollIntoViewIfNeeded();
+  await button('pin flight progress').click();
+  await studio.page.getByTestId('studio-pinned').waitFor();
+  await button('fly start').scrollIntoViewIfNeeded();
+  const demo = await open('/demo/fly');
+  await studio.page.waitForTimeout(FLY_LOOP_MS);
+  const [s, d] = await Promise.all(
+    [studio, demo].map(({ page }) => frameStats(page, 6, FLY_LOOP_MS)),
+  );
+  await Promise.all([studio, demo].map(({ context }) => context.close()));
+  const ratio = round(s.taskMsPerFrame / d.taskMsPerFrame, 3);
+  record(STUDIO_ROW, 'main-thread ms per frame 6x, studio ÷ demo', build, ratio);
+  record(STUDIO_ROW, 'main-thread ms per frame 6x, studio', build, s.taskMsPerFrame);
+  record(STUDIO_ROW, 'main-thread ms per frame 6x, demo alone', build, d.taskMsPerFrame);
+  record(STUDIO_ROW, 'frames on time 6x %, studio', build, round(100 * (1 - s.lateShare), 1));
+  record(STUDIO_ROW, 'frames on time 6x %, demo alone', build, round(100 * (1 - d.lateShare), 1));
+}
+
 /**
  * Frames per second in WebKit and Firefox, one build after the other in the order given
  * (each engine has one window, and two playing side by side would halve its frame rate).
@@ -225,6 +267,9 @@ test('side by side', async ({ browser }) => {
       if (target.path.startsWith('/demo/')) {
         await engineRates(engines, target.name, target.path, order);
       }
+    }
+    if (!only || only.includes(STUDIO_ROW)) {
+      for (const build of order) await studioBesideDemo(browser, build);
     }
     for (const build of order) await firstScreen(browser, build);
     console.log(`round ${r + 1} of ${ROUNDS} done`);

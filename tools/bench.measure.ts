@@ -10,6 +10,8 @@ export type FrameStats = {
   p95Ms: number;
   lateShare: number;
   scriptMsPerFrame: number;
+  /** All of the main thread's work (script, style, layout, paint, commit) per frame drawn. */
+  taskMsPerFrame: number;
 };
 
 export type WriteCounts = {
@@ -149,11 +151,12 @@ export async function frameStats(
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const script = async () => {
+  const busy = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
+    const ms = (name: string) => metrics.find((m) => m.name === name)!.value * 1000;
+    return { script: ms('ScriptDuration'), task: ms('TaskDuration') };
   };
-  const before = await script();
+  const before = await busy();
   const stamps = await page.evaluate(
     (ms) =>
       new Promise<number[]>((resolve) => {
@@ -167,7 +170,7 @@ export async function frameStats(
       }),
     sampleMs,
   );
-  const scriptMs = (await script()) - before;
+  const after = await busy();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const gaps = stamps
@@ -180,7 +183,8 @@ export async function frameStats(
     medianMs: round(at(0.5)),
     p95Ms: round(at(0.95)),
     lateShare: round(gaps.filter((g) => g > LATE_MS).length / gaps.length, 3),
-    scriptMsPerFrame: round(scriptMs / gaps.length, 3),
+    scriptMsPerFrame: round((after.script - before.script) / gaps.length, 3),
+    taskMsPerFrame: round((after.task - before.task) / gaps.length, 3),
   };
 }
 

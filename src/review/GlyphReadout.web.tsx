@@ -11,6 +11,10 @@ import type * as Phone from './GlyphReadout';
 // ticks at this pace (a digit changing every frame cannot be read anyway); each held frame is
 // written at once.
 const PLAYING_EVERY_MS = 50;
+// And at most every third frame drawn: on a machine falling behind, 50 ms pass between most
+// frames, and the readout's repaint would land on nearly every one of them just when frames
+// are dearest.
+const PLAYING_EVERY_FRAMES = 3;
 
 /**
  * The glyph readout of the phones (see GlyphReadout.tsx), with the one reaction writing the
@@ -28,14 +32,21 @@ export function GlyphReadout({
   const columns = useRef<(HTMLElement | null)[]>([]);
   const shown = useRef<number[]>([]);
   const written = useRef(-Infinity);
+  const framesSince = useRef(PLAYING_EVERY_FRAMES);
   const cell = cellOf(fontSize);
   const { height } = cell;
   useAnimatedReaction(
-    () => format(t.value),
-    (text) => {
+    () => t.value,
+    (time) => {
       const now = performance.now();
-      if (playing && now - written.current < PLAYING_EVERY_MS) return;
+      framesSince.current += 1;
+      const soon =
+        now - written.current < PLAYING_EVERY_MS || framesSince.current < PLAYING_EVERY_FRAMES;
+      if (playing && soon) return;
       written.current = now;
+      framesSince.current = 0;
+      // Formatted only for the frames written.
+      const text = format(time);
       for (let i = 0; i < cells; i++) {
         const row = glyphRow(text, i);
         const column = columns.current[i];

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedView } from '@/kit/AnimatedView';
 
 import type { PlottedTrack } from '@/demos/engine/plottedTrack';
 import type { TimelineController } from '@/demos/engine/timelineController';
@@ -8,10 +7,10 @@ import { colors } from '@/kit/tokens';
 
 import { Chip } from './Chip';
 import { OWN_HORIZONTAL_DRAG } from './ownDrag';
+import { Playhead } from './Playhead';
 import { CURVE_HEIGHT, TrackCurve } from './TrackCurve';
 import { LABEL_WIDTH, TrackLabel } from './TrackLabel';
 import { trackKeys, trackRange } from './trackSamples';
-import { usePlayhead } from './usePlayhead';
 import { useSeekArea } from './useSeekArea';
 import type { TimeView } from './useTimeWindow';
 
@@ -38,7 +37,6 @@ type Props = {
  */
 export function PlotRows({ tracks, loop, clock, view, pins }: Props) {
   const { areaProps, width } = useSeekArea(clock, 'scrub', view.window);
-  const playhead = usePlayhead(clock.t, view.window, width);
   // Over the whole loop, so a curve keeps its scale while zooming.
   const ranges = useMemo(() => tracks.map((track) => trackRange(track, loop)), [tracks, loop]);
   const keys = useMemo(() => tracks.map((track) => trackKeys(track, loop)), [tracks, loop]);
@@ -79,7 +77,7 @@ export function PlotRows({ tracks, loop, clock, view, pins }: Props) {
             range={ranges[i]}
           />
         ))}
-        <AnimatedView style={[styles.head, playhead]} />
+        <Playhead t={clock.t} view={view.window} width={width} style={styles.head} />
       </View>
     </View>
   );

@@ -1,14 +1,13 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AnimatedView } from '@/kit/AnimatedView';
 
 import type { TimelineController } from '@/demos/engine/timelineController';
 import { colors, fontFamily, fontSize } from '@/kit/tokens';
 
 import { OWN_DRAG } from './ownDrag';
+import { Playhead } from './Playhead';
 import type { ReviewDemo } from './reviewDemos';
 import { TimeTicks } from './TimeTicks';
-import { usePlayhead } from './usePlayhead';
 import { useSeekArea } from './useSeekArea';
 import type { TimeView } from './useTimeWindow';
 import { useWheelZoom } from './useWheelZoom';
@@ -29,7 +28,6 @@ export function Scrubber({ demo, clock, view }: Props) {
   const area = useRef<ComponentRef<typeof View>>(null);
   const [width, setWidth] = useState(0);
   const { areaProps, width: measured } = useSeekArea(clock, 'drag', view.window, view.zoom);
-  const playhead = usePlayhead(clock.t, view.window, measured);
   useWheelZoom(area, view);
   return (
     <View
@@ -70,7 +68,13 @@ export function Scrubber({ demo, clock, view }: Props) {
         />
       )}
       <TimeTicks view={view.window} width={width} />
-      <AnimatedView testID="studio-playhead" style={[styles.head, playhead]} />
+      <Playhead
+        testID="studio-playhead"
+        t={clock.t}
+        view={view.window}
+        width={measured}
+        style={styles.head}
+      />
     </View>
   );
 }

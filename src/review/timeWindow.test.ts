@@ -1,5 +1,5 @@
 import { settleSheet, sheetHeights } from './sheetDetents';
-import { MIN_SPAN, tickStep, tickTimes, zoomWindow } from './timeWindow';
+import { MIN_SPAN, playheadX, tickStep, tickTimes, zoomWindow } from './timeWindow';
 
 const LOOP = 6;
 
@@ -45,6 +45,21 @@ describe('time marks', () => {
     expect(tickTimes({ from: 0.25, to: 0.75 }, 0.1).map((t) => Math.round(t * 10))).toEqual([
       3, 4, 5, 6, 7,
     ]);
+  });
+});
+
+describe('playheadX', () => {
+  // A zoomed window of 1 s over 200 points: hidden outside it, at its edges on its ends.
+  it.each([
+    [1.999, null],
+    [2, 0],
+    [2.25, 50],
+    [3, 200],
+    [3.001, null],
+  ])('at %p s stands at %p', (t, x) => {
+    const at = playheadX(t, { from: 2, to: 3 }, 200);
+    if (x === null) expect(at).toBeNull();
+    else expect(at).toBeCloseTo(x, 9);
   });
 });
 

@@ -33,3 +33,13 @@ export function tickTimes(view: TimeWindow, step: number): number[] {
   }
   return times;
 }
+
+/**
+ * Where a playhead stands across an area `width` wide at time `t`, in points from its left
+ * edge; null outside the window, where it is hidden.
+ */
+export function playheadX(t: number, view: TimeWindow, width: number): number | null {
+  'worklet';
+  const share = (t - view.from) / (view.to - view.from);
+  return share >= 0 && share <= 1 ? share * width : null;
+}
