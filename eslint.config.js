@@ -72,8 +72,15 @@ module.exports = defineConfig([
   ),
   floor(
     ['src/app/**'],
-    ['@/demos/**', '!@/demos/*/', '!@/demos/DemoRoute', '!@/demos/*/*Screen', '@/testing/*'],
-    "A route draws a screen (a demo's screen in DemoRoute, the studio through src/review).",
+    [
+      '@/demos/**',
+      '!@/demos/*/',
+      '!@/demos/DemoRoute',
+      '!@/demos/demoCards',
+      '!@/demos/*/*Screen',
+      '@/testing/*',
+    ],
+    "A route draws a screen (a demo's screen in DemoRoute, the studio through src/review); it names the demos by their cards.",
   ),
   floor(
     ['src/testing/**'],

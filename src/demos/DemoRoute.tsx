@@ -6,7 +6,6 @@ import { NotFound } from '@/kit/NotFound';
 import { colors } from '@/kit/tokens';
 
 import { BackPill } from './BackPill';
-import { DEMO_CARDS } from './demoCards';
 
 type Props = {
   /** The demo's screen; without one, the route's name is not implemented. */
@@ -26,6 +25,3 @@ export function DemoRoute({ Screen }: Props) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.cream } });
-
-/** The demos by route name, one page each to pre-render. */
-export const demoRouteParams = () => DEMO_CARDS.map(({ name }) => ({ name }));

@@ -28,3 +28,6 @@ export type DemoName = (typeof DEMO_CARDS)[number]['name'];
 export function demoNamed(name: string): DemoName | undefined {
   return DEMO_CARDS.find((card) => card.name === name)?.name;
 }
+
+/** One page per demo to pre-render, by its route name. */
+export const demoPageParams = () => DEMO_CARDS.map(({ name }) => ({ name }));

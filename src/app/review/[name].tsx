@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { demoRouteParams } from '@/demos/DemoRoute';
+import { demoPageParams } from '@/demos/demoCards';
 import { useHydrated } from '@/kit/useHydrated';
 import { ReviewStudio } from '@/review/ReviewStudio';
 
 // The studio opens each demo by the demo route's name.
-export const generateStaticParams = demoRouteParams;
+export const generateStaticParams = demoPageParams;
 
 export default function ReviewStudioScreen() {
   // The moment comes from the address's query, which the pre-rendered page cannot know.
